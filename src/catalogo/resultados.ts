@@ -1,0 +1,49 @@
+/**
+ * The three result screens and what differs between routes.
+ */
+import type { PantallaResultado } from '../nucleo/pasos';
+
+export const IntramuscularRESULTADO: PantallaResultado = {
+  tipo: 'resultado',
+  nombre: 'IntramuscularRESULTADO',
+  ruta: 'AMPOLLA',
+  multiplicador: 1,
+  unidadPantalla: ' amp cada ',
+  finPantalla: ' horas',
+  imagen: 'assets/intramuscular.png',
+  unidadLinea: ' Amp\ncada ',
+  finLinea: ' horas ',
+  unidadRp: ' Amp',
+  dosisComoReal: true,
+  sombreaTableta: false,
+};
+
+export const JarabeResultados: PantallaResultado = {
+  tipo: 'resultado',
+  nombre: 'JarabeResultados',
+  ruta: 'JARABE',
+  multiplicador: 5,
+  unidadPantalla: ' ml cada ',
+  finPantalla: ' horas',
+  imagen: 'assets/jarabe.jpg',
+  unidadLinea: ' ml\ncada ',
+  finLinea: ' horas ',
+  unidadRp: ' ml',
+  dosisComoReal: false,
+  sombreaTableta: false,
+};
+
+export const TabletaRESULTADO: PantallaResultado = {
+  tipo: 'resultado',
+  nombre: 'TabletaRESULTADO',
+  ruta: 'TABLETA',
+  multiplicador: 1,
+  unidadPantalla: ' Tab cada ',
+  finPantalla: ' horas ',
+  imagen: 'assets/tableta.png',
+  unidadLinea: ' Tab\ncada ',
+  finLinea: ' horas  ',
+  unidadRp: ' Tab',
+  dosisComoReal: false,
+  sombreaTableta: true,
+};
