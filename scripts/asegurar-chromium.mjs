@@ -1,0 +1,38 @@
+// Makes sure a Chromium is there for the browser tests. On Debian, run as root, it installs
+// Debian's chromium package; anywhere else it stops and says how to get one.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { buscarChromium } from './chromium.mjs';
+
+function instalarEnDebian() {
+  const opciones = { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } };
+  console.log('No se encontró Chromium: instalando el paquete chromium de Debian…');
+  execFileSync('apt-get', ['update'], opciones);
+  execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], opciones);
+}
+
+let ruta = buscarChromium();
+if (!ruta && !process.env.CHROMIUM_PATH) {
+  const esDebian = existsSync('/etc/debian_version') && existsSync('/usr/bin/apt-get');
+  if (esDebian && process.getuid?.() === 0) {
+    instalarEnDebian();
+    ruta = buscarChromium();
+  }
+}
+
+if (!ruta) {
+  const motivo = process.env.CHROMIUM_PATH
+    ? `CHROMIUM_PATH apunta a "${process.env.CHROMIUM_PATH}", que no es un ejecutable.`
+    : 'No se encontró Chromium (chromium, chromium-browser o google-chrome) en el PATH.';
+  console.error(
+    [
+      motivo,
+      'Las pruebas en navegador necesitan Chromium. Instálelo, por ejemplo:',
+      '  Debian/Ubuntu: sudo apt-get install chromium',
+      '  macOS: brew install --cask chromium',
+      'o indique su ruta con CHROMIUM_PATH=/ruta/a/chromium npm test',
+    ].join('\n'),
+  );
+  process.exit(1);
+}
+console.log(`Chromium: ${ruta}`);

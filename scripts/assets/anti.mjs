@@ -1,0 +1,238 @@
+/**
+ * Builds the looping capsule animation (Bodymovin/Lottie JSON) shown while the app waits.
+ * Only shape layers, plain fills and transform keyframes: lottie_light has no expressions,
+ * effects, masks or images, so anything else would silently not play.
+ */
+
+const FPS = 30;
+const DURACION = 60; // frames: two seconds, one full rock left-right-left
+const LADO = 200;
+
+const VERDE = '#56C596';
+const VERDE_OSCURO = '#2E7D64';
+const SOMBRA = '#1F5C49';
+
+// Bezier handle length for a quarter circle.
+const K = 0.5523;
+
+function rgba(hex, alfa = 1) {
+  const n = parseInt(hex.slice(1), 16);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, alfa].map(
+    (c) => Math.round(c * 1000) / 1000,
+  );
+}
+
+function fijo(k) {
+  return { a: 0, k };
+}
+
+function transformacionGrupo() {
+  return {
+    ty: 'tr',
+    p: fijo([0, 0]),
+    a: fijo([0, 0]),
+    s: fijo([100, 100]),
+    r: fijo(0),
+    o: fijo(100),
+    sk: fijo(0),
+    sa: fijo(0),
+  };
+}
+
+function relleno(hex, opacidad = 100) {
+  return { ty: 'fl', c: fijo(rgba(hex)), o: fijo(opacidad), r: 1 };
+}
+
+function grupo(nm, forma, color, opacidad) {
+  return { ty: 'gr', nm, it: [forma, relleno(color, opacidad), transformacionGrupo()] };
+}
+
+/**
+ * One half of a capsule: a rectangle from x=0 to the rounded end at x=sentido*largo,
+ * closed with a semicircle of radius r. Drawn as a path so each half can take its own colour.
+ */
+function mitadCapsula(largo, r, sentido) {
+  const recto = (largo - r) * sentido;
+  const punta = largo * sentido;
+  const h = r * K;
+  return {
+    ty: 'sh',
+    ks: fijo({
+      c: true,
+      v: [
+        [0, -r],
+        [recto, -r],
+        [punta, 0],
+        [recto, r],
+        [0, r],
+      ],
+      i: [
+        [0, 0],
+        [0, 0],
+        [0, -h],
+        [h * sentido, 0],
+        [0, 0],
+      ],
+      o: [
+        [0, 0],
+        [h * sentido, 0],
+        [0, h],
+        [0, 0],
+        [0, 0],
+      ],
+    }),
+  };
+}
+
+function rectangulo(x, y, ancho, alto, radio) {
+  return { ty: 'rc', d: 1, p: fijo([x, y]), s: fijo([ancho, alto]), r: fijo(radio) };
+}
+
+// Ease-in-out on every segment so the rock slows at each end like a real seesaw.
+function animado(pares) {
+  return {
+    a: 1,
+    k: pares.map(([t, s], i) =>
+      i === pares.length - 1
+        ? { t, s }
+        : { t, s, i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } },
+    ),
+  };
+}
+
+function capa(ind, nm, ks, shapes) {
+  return {
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm,
+    sr: 1,
+    ks: {
+      o: fijo(100),
+      r: fijo(0),
+      p: fijo([LADO / 2, LADO / 2, 0]),
+      a: fijo([0, 0, 0]),
+      s: fijo([100, 100, 100]),
+      ...ks,
+    },
+    ao: 0,
+    shapes,
+    ip: 0,
+    op: DURACION,
+    st: 0,
+    bm: 0,
+  };
+}
+
+export function construirAnti() {
+  const largo = 62;
+  const r = 25;
+  const centroY = 92;
+  const alto = 80;
+
+  // The capsule lifts at mid-swing, when it is level, and settles at each tilt.
+  const capsula = capa(
+    1,
+    'capsula',
+    {
+      r: animado([
+        [0, -28],
+        [DURACION / 2, 28],
+        [DURACION, -28],
+      ]),
+      p: animado([
+        [0, [LADO / 2, centroY, 0]],
+        [DURACION / 4, [LADO / 2, alto, 0]],
+        [DURACION / 2, [LADO / 2, centroY, 0]],
+        [(3 * DURACION) / 4, [LADO / 2, alto, 0]],
+        [DURACION, [LADO / 2, centroY, 0]],
+      ]),
+    },
+    [
+      grupo('brillo', rectangulo(-24, -13, 40, 8, 4), '#FFFFFF', 55),
+      grupo('mitad clara', mitadCapsula(largo, r, -1), VERDE, 100),
+      grupo('mitad oscura', mitadCapsula(largo, r, 1), VERDE_OSCURO, 100),
+    ],
+  );
+
+  // The shadow shrinks as the capsule lifts, which sells the height without a 3D layer.
+  const sombra = capa(
+    2,
+    'sombra',
+    {
+      p: fijo([LADO / 2, 152, 0]),
+      s: animado([
+        [0, [100, 100, 100]],
+        [DURACION / 4, [72, 72, 100]],
+        [DURACION / 2, [100, 100, 100]],
+        [(3 * DURACION) / 4, [72, 72, 100]],
+        [DURACION, [100, 100, 100]],
+      ]),
+    },
+    [grupo('elipse', { ty: 'el', d: 1, p: fijo([0, 0]), s: fijo([120, 16]) }, SOMBRA, 18)],
+  );
+
+  return {
+    v: '5.7.4',
+    fr: FPS,
+    ip: 0,
+    op: DURACION,
+    w: LADO,
+    h: LADO,
+    nm: 'anti',
+    ddd: 0,
+    assets: [],
+    layers: [capsula, sombra],
+  };
+}
+
+const TIPOS_FORMA = new Set(['gr', 'rc', 'el', 'sh', 'fl', 'st', 'tr']);
+
+function revisarFormas(formas, donde, errores) {
+  if (!Array.isArray(formas) || formas.length === 0) {
+    errores.push(`${donde}: sin formas`);
+    return;
+  }
+  for (const f of formas) {
+    if (!TIPOS_FORMA.has(f.ty)) errores.push(`${donde}: forma ${f.ty} no la dibuja lottie_light`);
+    if (f.ty === 'gr') {
+      revisarFormas(f.it, `${donde}/${f.nm}`, errores);
+      if (f.it.at(-1)?.ty !== 'tr') errores.push(`${donde}/${f.nm}: el grupo debe acabar en tr`);
+    }
+  }
+}
+
+// A property whose last keyframe differs from its first makes the loop jump every two seconds.
+function revisarBucle(prop, nombre, anim, errores) {
+  if (!prop || prop.a !== 1) return;
+  const k = prop.k;
+  const primero = JSON.stringify(k[0].s);
+  const ultimo = JSON.stringify(k.at(-1).s);
+  if (k[0].t !== anim.ip || k.at(-1).t !== anim.op) {
+    errores.push(`${nombre}: las claves no cubren ${anim.ip}..${anim.op}`);
+  }
+  if (primero !== ultimo) errores.push(`${nombre}: el bucle salta (${primero} != ${ultimo})`);
+  for (let i = 1; i < k.length; i++) {
+    if (k[i].t <= k[i - 1].t) errores.push(`${nombre}: claves fuera de orden`);
+  }
+}
+
+/** Returns the list of problems found; empty means the player can loop it cleanly. */
+export function validarAnimacion(anim) {
+  const errores = [];
+  for (const campo of ['v', 'fr', 'ip', 'op', 'w', 'h']) {
+    if (anim[campo] === undefined) errores.push(`falta ${campo}`);
+  }
+  if (!(anim.op > anim.ip)) errores.push('op debe ser mayor que ip');
+  if (!Array.isArray(anim.layers) || anim.layers.length === 0) errores.push('sin capas');
+  for (const c of anim.layers ?? []) {
+    const donde = `capa ${c.nm}`;
+    if (c.ty !== 4) errores.push(`${donde}: solo se admiten capas de forma (ty 4)`);
+    if (c.ip > anim.ip || c.op < anim.op) errores.push(`${donde}: no cubre toda la animación`);
+    revisarFormas(c.shapes, donde, errores);
+    for (const [nombre, prop] of Object.entries(c.ks ?? {})) {
+      revisarBucle(prop, `${donde}.${nombre}`, anim, errores);
+    }
+  }
+  return errores;
+}

@@ -1,0 +1,169 @@
+/**
+ * Regenerates the packed images and the Lottie animation under public/assets from the
+ * editable sources in assets-src. The outputs are committed, so the app build never runs this.
+ *
+ * Usage: node scripts/assets/generar.mjs [--vistas DIR] [filter ...]
+ *   filter      only regenerate outputs whose path contains one of these words
+ *   --vistas    also save the frames used to check the animation, for a human look
+ */
+import { access, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
+import { construirAnti, validarAnimacion } from './anti.mjs';
+
+const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const FUENTES = path.join(RAIZ, 'assets-src');
+const SALIDAS = path.join(RAIZ, 'public', 'assets');
+const LOTTIE = path.join(RAIZ, 'node_modules', 'lottie-web', 'build', 'player', 'lottie_light.min.js');
+
+/**
+ * Raster outputs. Sizes are the pixel sizes the app is designed around; the phone scales
+ * them down, so going bigger only adds bytes. JPEG has no alpha, hence its `fondo`.
+ */
+export const IMAGENES = [
+  { fuente: 'icono.svg', salida: 'icon/icon2.png', ancho: 512, alto: 512, tipo: 'png' },
+  { fuente: 'menu.svg', salida: 'ig.png', ancho: 600, alto: 600, tipo: 'png' },
+  { fuente: 'desarrollador.svg', salida: 'desarrollador.png', ancho: 240, alto: 80, tipo: 'png' },
+  { fuente: 'intramuscular.svg', salida: 'intramuscular.png', ancho: 600, alto: 700, tipo: 'png' },
+  {
+    fuente: 'jarabe.svg',
+    salida: 'jarabe.jpg',
+    ancho: 600,
+    alto: 700,
+    tipo: 'jpeg',
+    calidad: 85,
+    fondo: '#FFFFFF',
+  },
+  { fuente: 'tableta.svg', salida: 'tableta.png', ancho: 600, alto: 500, tipo: 'png' },
+];
+
+/** JSON outputs built by code rather than drawn; `validar` returns a list of problems. */
+export const ANIMACIONES = [{ salida: 'anti.json', construir: construirAnti, validar: validarAnimacion }];
+
+async function ejecutable(ruta) {
+  try {
+    await access(ruta, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Playwright's own browser download is not available on our machines; use the system one.
+export async function buscarChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
+    for (const dir of dirs) {
+      const ruta = path.join(dir, nombre);
+      if (await ejecutable(ruta)) return ruta;
+    }
+  }
+  throw new Error('No encuentro Chromium: instálalo o define CHROMIUM_PATH');
+}
+
+function documento(svg, { ancho, alto, fondo }) {
+  // Drop the XML prolog: it is not valid inside an HTML body.
+  const cuerpo = svg.replace(/<\?xml[^>]*\?>/, '').trim();
+  return `<!doctype html><html><head><meta charset="utf-8"><style>
+html,body{margin:0;padding:0;background:${fondo ?? 'transparent'}}
+svg{display:block;width:${ancho}px;height:${alto}px}
+</style></head><body>${cuerpo}</body></html>`;
+}
+
+async function rasterizar(pagina, entrada) {
+  const { ancho, alto, tipo } = entrada;
+  const svg = await readFile(path.join(FUENTES, entrada.fuente), 'utf8');
+  await pagina.setViewportSize({ width: ancho, height: alto });
+  await pagina.setContent(documento(svg, entrada));
+  await pagina.evaluate(() => document.fonts.ready);
+  const opciones = { type: tipo, clip: { x: 0, y: 0, width: ancho, height: alto } };
+  if (tipo === 'png') opciones.omitBackground = true;
+  else opciones.quality = entrada.calidad ?? 85;
+  return pagina.screenshot(opciones);
+}
+
+/**
+ * Plays the animation in the same light player the app ships and captures two frames a quarter
+ * loop apart. Identical frames mean the keyframes did not take; no drawn paths means the
+ * player rejected the shapes.
+ */
+async function comprobarReproduccion(pagina, datos) {
+  await pagina.setViewportSize({ width: datos.w, height: datos.h });
+  await pagina.setContent(
+    `<!doctype html><html><body style="margin:0;background:#F1FFFE">
+<div id="a" style="width:${datos.w}px;height:${datos.h}px"></div></body></html>`,
+  );
+  await pagina.addScriptTag({ path: LOTTIE });
+  const trazos = await pagina.evaluate((animationData) => {
+    window.anim = window.lottie.loadAnimation({
+      container: document.getElementById('a'),
+      renderer: 'svg',
+      loop: true,
+      autoplay: false,
+      animationData,
+    });
+    return document.querySelectorAll('#a path').length;
+  }, datos);
+  if (trazos === 0) throw new Error('lottie_light no dibujó ninguna forma');
+  const cuadros = [];
+  for (const f of [0, Math.round((datos.op - datos.ip) / 4)]) {
+    await pagina.evaluate((cuadro) => window.anim.goToAndStop(cuadro, true), f);
+    cuadros.push({ cuadro: f, png: await pagina.screenshot({ type: 'png' }) });
+  }
+  if (cuadros[0].png.equals(cuadros[1].png)) throw new Error('la animación no se mueve');
+  return cuadros;
+}
+
+async function escribir(salida, datos) {
+  const destino = path.join(SALIDAS, salida);
+  await mkdir(path.dirname(destino), { recursive: true });
+  await writeFile(destino, datos);
+  console.log(`${path.relative(RAIZ, destino)}  ${datos.length} B`);
+}
+
+function leerArgumentos(argv) {
+  const filtros = [];
+  let vistas = null;
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--vistas') vistas = argv[++i];
+    else filtros.push(argv[i]);
+  }
+  return { filtros, vistas };
+}
+
+export async function generar({ filtros = [], vistas = null } = {}) {
+  const elegido = (e) => filtros.length === 0 || filtros.some((f) => e.salida.includes(f));
+  const navegador = await chromium.launch({ executablePath: await buscarChromium() });
+  try {
+    const contexto = await navegador.newContext({ deviceScaleFactor: 1 });
+    const pagina = await contexto.newPage();
+
+    for (const entrada of IMAGENES.filter(elegido)) {
+      await escribir(entrada.salida, await rasterizar(pagina, entrada));
+    }
+
+    for (const entrada of ANIMACIONES.filter(elegido)) {
+      const datos = entrada.construir();
+      const errores = entrada.validar(datos);
+      if (errores.length) throw new Error(`${entrada.salida}:\n  ${errores.join('\n  ')}`);
+      const cuadros = await comprobarReproduccion(pagina, datos);
+      if (vistas) {
+        await mkdir(vistas, { recursive: true });
+        for (const { cuadro, png } of cuadros) {
+          const base = path.basename(entrada.salida, '.json');
+          await writeFile(path.join(vistas, `${base}-${cuadro}.png`), png);
+        }
+      }
+      await escribir(entrada.salida, JSON.stringify(datos));
+    }
+  } finally {
+    await navegador.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  await generar(leerArgumentos(process.argv.slice(2)));
+}

@@ -1,0 +1,43 @@
+// Finds the Chromium that tests, benchmarks and the asset generator drive: CHROMIUM_PATH if set,
+// otherwise the first of the usual names on PATH. Playwright's own browser download is not used.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const NOMBRES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+function ejecutable(ruta) {
+  try {
+    accessSync(ruta, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The path of a Chromium executable, or null when there is none. */
+export function buscarChromium(entorno = process.env) {
+  const elegido = entorno.CHROMIUM_PATH;
+  if (elegido) return ejecutable(elegido) ? elegido : null;
+  for (const carpeta of (entorno.PATH ?? '').split(delimiter)) {
+    if (!carpeta) continue;
+    for (const nombre of NOMBRES) {
+      const ruta = join(carpeta, nombre);
+      if (ejecutable(ruta)) return ruta;
+    }
+  }
+  return null;
+}
+
+/** Flags for a headless run on a closed network; --no-sandbox only where Chromium demands it. */
+export function argumentosChromium() {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}

@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+import type { FabricaPantallas } from '../navegacion/contexto';
+import { Inicio } from '../pantallas/inicio';
+import { InicioGlobal } from '../pantallas/menuglobal';
+
+/** The route table: one name, "1", the main menu. */
+export const rutas: Readonly<Record<string, () => ReactElement>> = {
+  '1': () => <InicioGlobal />,
+};
+
+export const pantallas: FabricaPantallas = {
+  menuPrincipal: () => <InicioGlobal />,
+  inicio: () => <Inicio />,
+};

@@ -1,0 +1,12 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/MyApp';
+import './app/tema.css';
+
+const raiz = document.getElementById('root');
+if (!raiz) throw new Error('Falta el elemento raíz de la aplicación');
+createRoot(raiz).render(
+  <StrictMode>
+    <MyApp />
+  </StrictMode>,
+);

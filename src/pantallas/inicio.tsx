@@ -1,0 +1,129 @@
+import { createElement, useEffect, useRef, type FunctionComponent } from 'react';
+import { Animacion } from '../controles/Animacion';
+import { BarraSuperior } from '../controles/BarraSuperior';
+import { useControladorTexto } from '../controles/controladorTexto';
+import { Fomulario, type ClaveFormulario } from '../controles/Fomulario';
+import { GlobalVariables } from '../listaglobal';
+import { pesoDesdeEdad } from '../nucleo/pesoDesdeEdad';
+import type { ValoresFamilia } from '../nucleo/valores';
+import { useNavegacion } from '../navegacion/contexto';
+import { useInitUnaVez } from '../navegacion/useInitUnaVez';
+import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
+import { escribirError } from '../plataforma/consola';
+import { useMedidas } from '../plataforma/medidas';
+import { IntramuscularFamilia } from './viaintramuscular/instramuscular/Intramuscular_FAMILIA/Intramuscular_FAMILIA';
+import { rutasOrales } from './rutasOrales';
+
+interface BotonRuta {
+  readonly texto: 'JARABE' | 'TABLETA' | 'AMPOLLA';
+  readonly familia: FunctionComponent<ValoresFamilia> | undefined;
+}
+
+/** The patient form: a new patient, whose weight opens the family step of a route. */
+export function Inicio() {
+  const medidas = useMedidas();
+  const navegacion = useNavegacion();
+  const { ancho, alto } = medidas;
+  useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
+  useInitUnaVez(() => GlobalVariables.setclear());
+
+  const claveNombre = useRef<ClaveFormulario>(null);
+  const claveEdad = useRef<ClaveFormulario>(null);
+  const clavePeso = useRef<ClaveFormulario>(null);
+  const nombre = useControladorTexto();
+  const edad = useControladorTexto();
+  const peso = useControladorTexto();
+
+  const estimarPeso = () => {
+    try {
+      const estimado = pesoDesdeEdad(edad.texto);
+      if (estimado !== null) peso.fijar(String(estimado));
+    } catch (error) {
+      escribirError(error);
+    }
+  };
+
+  const irARuta = (familia: FunctionComponent<ValoresFamilia> | undefined) => {
+    // Checked in this order, stopping at the first empty field.
+    if (!claveNombre.current?.validar()) return;
+    if (!claveEdad.current?.validar()) return;
+    if (!clavePeso.current?.validar()) return;
+    if (!familia) return;
+    GlobalVariables.nombrePaciente = nombre.texto;
+    GlobalVariables.edadPaciente = edad.texto;
+    navegacion.replace(createElement(familia, { peso: Number.parseFloat(peso.texto) }));
+  };
+
+  const rutas: readonly BotonRuta[] = [
+    { texto: 'JARABE', familia: rutasOrales.jarabe },
+    { texto: 'TABLETA', familia: rutasOrales.tableta },
+    { texto: 'AMPOLLA', familia: IntramuscularFamilia },
+  ];
+
+  return (
+    <div className="inicio" data-pantalla="Inicio">
+      <BarraSuperior alAtras={() => navegacion.push(navegacion.pantallas.menuPrincipal())} />
+      <main className="inicio-cuerpo">
+        <h1 className="inicio-titulo" style={{ fontSize: 0.06 * ancho }}>
+          ANTIBIOTICO
+        </h1>
+        <div className="tarjeta inicio-tarjeta">
+          <Fomulario
+            ancho={ancho}
+            medidas={medidas}
+            etiqueta="Nombres y Apellidos"
+            clave={claveNombre}
+            controlador={nombre}
+            maxLongitud={30}
+          />
+          <Fomulario
+            ancho={ancho}
+            medidas={medidas}
+            etiqueta="Edad"
+            clave={claveEdad}
+            controlador={edad}
+            maxLongitud={2}
+            teclado="numerico"
+            filtros="soloDigitos"
+          />
+          <Fomulario
+            ancho={ancho}
+            medidas={medidas}
+            etiqueta="Peso"
+            clave={clavePeso}
+            controlador={peso}
+            maxLongitud={3}
+            teclado="numerico"
+            filtros="soloDigitos"
+          />
+          <div className="inicio-estimar" style={{ width: 0.75 * ancho }}>
+            <button
+              type="button"
+              className="enlace-estimar"
+              style={{ fontSize: 0.025 * ancho }}
+              onClick={estimarPeso}
+            >
+              Toca aquí si no conoces el peso (edad menor a 12)
+            </button>
+          </div>
+          {rutas.map((ruta) => (
+            <button
+              key={ruta.texto}
+              type="button"
+              className="boton-elevado boton-ruta"
+              disabled={!ruta.familia}
+              style={{ width: 0.73 * ancho, height: 0.06 * alto, fontSize: 0.055 * ancho }}
+              onClick={() => irARuta(ruta.familia)}
+            >
+              <span className="boton-ruta-texto">{ruta.texto}</span>
+              <svg viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true" focusable="false">
+                <path fill="currentColor" d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
+              </svg>
+            </button>
+          ))}
+        </div>
+        <Animacion ruta="assets/anti.json" alto={0.25 * alto} />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+import { chipsDePaso } from '../../nucleo/chips';
+import { elegir, opcionesDe, type Destino, type PasoConValores } from '../../nucleo/eleccion';
+import { escribirConsola } from '../../plataforma/consola';
+import { useMedidas } from '../../plataforma/medidas';
+import { FilasDeChips } from '../comun/FilasDeChips';
+import { TarjetaRuta } from '../comun/TarjetaRuta';
+
+interface Props {
+  readonly actual: PasoConValores;
+  readonly irA: (destino: Destino) => void;
+}
+
+interface EstadoPaso {
+  readonly seleccion: string | null;
+  readonly valorSeleccionado: number | null;
+}
+
+/**
+ * The one selection-step screen: route card, chips, prompt and one button per option. A tap
+ * records the choice, writes its label to the debug console and opens the next screen; later
+ * taps on the same step are ignored, so one step navigates once.
+ */
+export function PasoSeleccion({ actual, irA }: Props) {
+  const medidas = useMedidas();
+  // The list is settled before the first frame and never changes afterwards.
+  const [opciones] = useState(() => opcionesDe(actual));
+  const [, setEstado] = useState<EstadoPaso>({ seleccion: null, valorSeleccionado: null });
+  const elegido = useRef(false);
+  const { paso } = actual;
+
+  const tocar = (i: number) => {
+    if (elegido.current) return;
+    const eleccion = elegir(actual, i);
+    if (!eleccion) return;
+    elegido.current = true;
+    setEstado({ seleccion: eleccion.seleccion, valorSeleccionado: eleccion.valorSeleccionado });
+    escribirConsola(eleccion.seleccion);
+    irA(eleccion.destino);
+  };
+
+  const anchoBoton = paso.anchoBoton ?? 0.65;
+  const botones = (
+    <div className="paso-opciones">
+      {opciones.map((etiqueta, i) => (
+        <button
+          key={i}
+          type="button"
+          className="boton-elevado boton-opcion texto-literal"
+          style={{
+            width: anchoBoton * medidas.ancho,
+            minHeight: 0.05 * medidas.alto,
+            fontSize: 0.04 * medidas.ancho,
+          }}
+          onClick={() => tocar(i)}
+        >
+          {etiqueta}
+        </button>
+      ))}
+    </div>
+  );
+
+  return (
+    <main className="paso" data-pantalla={paso.nombre}>
+      <TarjetaRuta medidas={medidas} texto={paso.ruta} />
+      <FilasDeChips medidas={medidas} filas={chipsDePaso(actual)} />
+      {paso.indicacion !== null && (
+        <h2 className="paso-indicacion" style={{ fontSize: 0.05 * medidas.ancho }}>
+          {paso.indicacion}
+        </h2>
+      )}
+      {paso.desplazable ? <div className="paso-desplazable">{botones}</div> : botones}
+    </main>
+  );
+}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { GlobalVariables } from '../../listaglobal';
+import { chipsDeResultado } from '../../nucleo/chips';
+import type { PantallaResultado as Definicion } from '../../nucleo/pasos';
+import {
+  anchoSombraTableta,
+  lineasDeReceta,
+  setValores,
+  textoDelResultado,
+} from '../../nucleo/resultado';
+import type { ValoresResultado } from '../../nucleo/valores';
+import { useNavegacion } from '../../navegacion/contexto';
+import { useInitUnaVez } from '../../navegacion/useInitUnaVez';
+import { urlActivo } from '../../plataforma/activos';
+import { useMedidas } from '../../plataforma/medidas';
+import { FilasDeChips } from '../comun/FilasDeChips';
+import { TarjetaRuta } from '../comun/TarjetaRuta';
+
+interface Props {
+  readonly pantalla: Definicion;
+  readonly valores: ValoresResultado;
+}
+
+/**
+ * The one result screen: the amount per administration, the choices that led to it, and the
+ * prescription lines it appends, once, when it first opens.
+ */
+export function PantallaResultado({ pantalla, valores }: Props) {
+  const medidas = useMedidas();
+  const navegacion = useNavegacion();
+  const [calculo] = useState(() => setValores(valores, pantalla.multiplicador));
+
+  useInitUnaVez(() => {
+    const lineas = lineasDeReceta(pantalla, valores.presentacion, calculo.cantidad, valores.horas);
+    GlobalVariables.setAgregarLista(lineas.indicacion, lineas.rp);
+  });
+
+  const ancho = medidas.ancho;
+  const botonEstilo = { width: 0.45 * ancho, minHeight: 0.05 * medidas.alto, fontSize: 0.045 * ancho };
+
+  return (
+    <main className="resultado" data-pantalla={pantalla.nombre}>
+      <TarjetaRuta medidas={medidas} texto={pantalla.ruta} />
+      <FilasDeChips medidas={medidas} filas={chipsDeResultado(pantalla, valores)} />
+      {pantalla.sombreaTableta ? (
+        <>
+          <p className="resultado-leyenda" style={{ fontSize: 0.035 * ancho }}>
+            <span className="resultado-leyenda-cuadro" aria-hidden="true" />
+            CONSUMIR(PARA MENORES DE 12 AÑOS)
+          </p>
+          <div className="resultado-imagen" style={{ width: 0.6 * ancho, height: 0.5 * ancho }}>
+            <div className="resultado-tableta">
+              <img src={urlActivo(pantalla.imagen)} alt="Tableta" />
+              <div
+                className="resultado-sombra"
+                data-testid="sombra-tableta"
+                style={{ width: anchoSombraTableta(calculo.raw) * ancho, height: 0.36 * ancho }}
+              />
+            </div>
+          </div>
+        </>
+      ) : (
+        <div className="resultado-imagen" style={{ width: 0.6 * ancho, height: 0.7 * ancho }}>
+          <img src={urlActivo(pantalla.imagen)} alt="" />
+        </div>
+      )}
+      <p className="resultado-texto texto-literal" role="status" style={{ fontSize: 0.06 * ancho }}>
+        {textoDelResultado(pantalla, calculo.cantidad, valores.horas)}
+      </p>
+      <div className="resultado-botones">
+        <button
+          type="button"
+          className="boton-elevado"
+          style={botonEstilo}
+          disabled={!navegacion.pantallas.antesreceta}
+          onClick={() => {
+            const abrir = navegacion.pantallas.antesreceta;
+            if (abrir) navegacion.push(abrir(valores.peso));
+          }}
+        >
+          Ver receta
+        </button>
+        <button
+          type="button"
+          className="boton-elevado"
+          style={botonEstilo}
+          onClick={() => navegacion.replace(navegacion.pantallas.inicio())}
+        >
+          Inicio
+        </button>
+      </div>
+    </main>
+  );
+}

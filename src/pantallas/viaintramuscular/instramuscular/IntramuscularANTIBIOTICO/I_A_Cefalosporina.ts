@@ -1,0 +1,4 @@
+import { IntramuscularACefalosporina as definicion } from '../../../../catalogo/intramuscular';
+import { pasoAntibiotico } from '../../../paso/fabricas';
+
+export const IntramuscularACefalosporina = pasoAntibiotico(definicion);

@@ -1,0 +1,4 @@
+import { IntramuscularANoBetalactamicos as definicion } from '../../../../catalogo/intramuscular';
+import { pasoAntibiotico } from '../../../paso/fabricas';
+
+export const IntramuscularANoBetalactamicos = pasoAntibiotico(definicion);

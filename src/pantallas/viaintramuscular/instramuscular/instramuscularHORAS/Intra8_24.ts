@@ -1,0 +1,4 @@
+import { IntraHora824 as definicion } from '../../../../catalogo/intramuscular';
+import { pasoHoras } from '../../../paso/fabricas';
+
+export const IntraHora824 = pasoHoras(definicion);

@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Collects what the app writes to the debug console, in order. */
+export function registrarConsola(page: Page): string[] {
+  const lineas: string[] = [];
+  page.on('console', (mensaje) => {
+    if (mensaje.type() === 'log') lineas.push(mensaje.text());
+  });
+  return lineas;
+}
+
+/** The screen shown on top of the stack. */
+export function pantallaVisible(page: Page) {
+  return page.locator('.pantalla:not([hidden])');
+}
+
+export async function esperarPantalla(page: Page, nombre: string) {
+  await expect(pantallaVisible(page).locator(`[data-pantalla="${nombre}"]`)).toBeVisible();
+}
+
+/** Opens the app and waits for the main menu, pushed over the start screen. */
+export async function abrirMenu(page: Page) {
+  await page.goto('./');
+  await esperarPantalla(page, 'InicioGlobal');
+}
+
+/** Taps an option of the step on top, by its exact label, and waits for the next screen. */
+export async function elegirOpcion(page: Page, etiqueta: string, siguiente: string) {
+  await pantallaVisible(page).getByRole('button', { name: etiqueta, exact: true }).click();
+  await esperarPantalla(page, siguiente);
+}
+
+/** From the main menu to a route's family step with the given patient. */
+export async function abrirRuta(
+  page: Page,
+  ruta: 'JARABE' | 'TABLETA' | 'AMPOLLA',
+  paciente: { nombre: string; edad: string; peso: string },
+  familia: string,
+) {
+  await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
+  await esperarPantalla(page, 'Inicio');
+  const pantalla = pantallaVisible(page);
+  await pantalla.getByLabel('Nombres y Apellidos').fill(paciente.nombre);
+  await pantalla.getByLabel('Edad').fill(paciente.edad);
+  await pantalla.getByLabel('Peso').fill(paciente.peso);
+  await pantalla.getByRole('button', { name: ruta }).click();
+  await esperarPantalla(page, familia);
+}
