@@ -6,9 +6,32 @@ import globals from 'globals';
 
 // Imports flow one way: nucleo <- catalogo <- pantallas/controles <- app.
 const capas = [
-  { target: './src/nucleo', from: ['./src/catalogo', './src/pantallas', './src/controles', './src/app', './src/navegacion', './src/plataforma', './src/listaglobal.ts'] },
-  { target: './src/catalogo', from: ['./src/pantallas', './src/controles', './src/app', './src/navegacion', './src/plataforma'] },
-  { target: './src/listaglobal.ts', from: ['./src/pantallas', './src/controles', './src/app', './src/plataforma'] },
+  {
+    target: './src/nucleo',
+    from: [
+      './src/catalogo',
+      './src/pantallas',
+      './src/controles',
+      './src/app',
+      './src/navegacion',
+      './src/plataforma',
+      './src/listaglobal.ts',
+    ],
+  },
+  {
+    target: './src/catalogo',
+    from: [
+      './src/pantallas',
+      './src/controles',
+      './src/app',
+      './src/navegacion',
+      './src/plataforma',
+    ],
+  },
+  {
+    target: './src/listaglobal.ts',
+    from: ['./src/pantallas', './src/controles', './src/app', './src/plataforma'],
+  },
   { target: './src/plataforma', from: ['./src/pantallas', './src/controles', './src/app'] },
   { target: './src/navegacion', from: ['./src/pantallas', './src/app'] },
   { target: './src/controles', from: ['./src/pantallas', './src/app'] },
@@ -28,7 +51,7 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: capas }],
       'import-x/no-cycle': 'error',
     },
-    settings: { 'import-x/resolver': { typescript: false, node: { extensions: ['.ts', '.tsx'] } } },
+    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx'] } } },
   },
   {
     files: ['scripts/**', 'bench/**', 'tests/**', '*.config.*'],

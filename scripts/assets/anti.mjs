@@ -50,8 +50,11 @@ function grupo(nm, forma, color, opacidad) {
 /**
  * One half of a capsule: a rectangle from x=0 to the rounded end at x=sentido*largo,
  * closed with a semicircle of radius r. Drawn as a path so each half can take its own colour.
+ * `solape` pushes the flat edge past the middle so the half drawn underneath hides the
+ * antialiasing seam where the two meet.
  */
-function mitadCapsula(largo, r, sentido) {
+function mitadCapsula(largo, r, sentido, solape = 0) {
+  const base = -solape * sentido;
   const recto = (largo - r) * sentido;
   const punta = largo * sentido;
   const h = r * K;
@@ -60,11 +63,11 @@ function mitadCapsula(largo, r, sentido) {
     ks: fijo({
       c: true,
       v: [
-        [0, -r],
+        [base, -r],
         [recto, -r],
         [punta, 0],
         [recto, r],
-        [0, r],
+        [base, r],
       ],
       i: [
         [0, 0],
@@ -89,14 +92,15 @@ function rectangulo(x, y, ancho, alto, radio) {
 }
 
 // Ease-in-out on every segment so the rock slows at each end like a real seesaw.
+// Keyframe values are always arrays, even for rotation: a bare number is silently misread.
 function animado(pares) {
   return {
     a: 1,
-    k: pares.map(([t, s], i) =>
-      i === pares.length - 1
-        ? { t, s }
-        : { t, s, i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } },
-    ),
+    k: pares.map(([t, valor], i) => {
+      const s = [valor].flat();
+      if (i === pares.length - 1) return { t, s };
+      return { t, s, i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } };
+    }),
   };
 }
 
@@ -151,7 +155,7 @@ export function construirAnti() {
     [
       grupo('brillo', rectangulo(-24, -13, 40, 8, 4), '#FFFFFF', 55),
       grupo('mitad clara', mitadCapsula(largo, r, -1), VERDE, 100),
-      grupo('mitad oscura', mitadCapsula(largo, r, 1), VERDE_OSCURO, 100),
+      grupo('mitad oscura', mitadCapsula(largo, r, 1, 3), VERDE_OSCURO, 100),
     ],
   );
 
@@ -208,6 +212,9 @@ function revisarBucle(prop, nombre, anim, errores) {
   const k = prop.k;
   const primero = JSON.stringify(k[0].s);
   const ultimo = JSON.stringify(k.at(-1).s);
+  if (k.some((clave) => !Array.isArray(clave.s))) {
+    errores.push(`${nombre}: los valores de las claves deben ser listas`);
+  }
   if (k[0].t !== anim.ip || k.at(-1).t !== anim.op) {
     errores.push(`${nombre}: las claves no cubren ${anim.ip}..${anim.op}`);
   }

@@ -16,7 +16,14 @@ import { construirAnti, validarAnimacion } from './anti.mjs';
 const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const FUENTES = path.join(RAIZ, 'assets-src');
 const SALIDAS = path.join(RAIZ, 'public', 'assets');
-const LOTTIE = path.join(RAIZ, 'node_modules', 'lottie-web', 'build', 'player', 'lottie_light.min.js');
+const LOTTIE = path.join(
+  RAIZ,
+  'node_modules',
+  'lottie-web',
+  'build',
+  'player',
+  'lottie_light.min.js',
+);
 
 /**
  * Raster outputs. Sizes are the pixel sizes the app is designed around; the phone scales
@@ -40,7 +47,9 @@ export const IMAGENES = [
 ];
 
 /** JSON outputs built by code rather than drawn; `validar` returns a list of problems. */
-export const ANIMACIONES = [{ salida: 'anti.json', construir: construirAnti, validar: validarAnimacion }];
+export const ANIMACIONES = [
+  { salida: 'anti.json', construir: construirAnti, validar: validarAnimacion },
+];
 
 async function ejecutable(ruta) {
   try {
@@ -86,9 +95,10 @@ async function rasterizar(pagina, entrada) {
 }
 
 /**
- * Plays the animation in the same light player the app ships and captures two frames a quarter
- * loop apart. Identical frames mean the keyframes did not take; no drawn paths means the
- * player rejected the shapes.
+ * Plays the animation in the same light player the app ships and captures the first frame and
+ * those a quarter and half loop in. A frame equal to the first means some keyframes did not
+ * take (a swing often comes back to the same place at half loop with only its angle changed);
+ * no drawn paths means the player rejected the shapes.
  */
 async function comprobarReproduccion(pagina, datos) {
   await pagina.setViewportSize({ width: datos.w, height: datos.h });
@@ -108,12 +118,15 @@ async function comprobarReproduccion(pagina, datos) {
     return document.querySelectorAll('#a path').length;
   }, datos);
   if (trazos === 0) throw new Error('lottie_light no dibujó ninguna forma');
+  const largo = datos.op - datos.ip;
   const cuadros = [];
-  for (const f of [0, Math.round((datos.op - datos.ip) / 4)]) {
+  for (const f of [0, Math.round(largo / 4), Math.round(largo / 2)]) {
     await pagina.evaluate((cuadro) => window.anim.goToAndStop(cuadro, true), f);
     cuadros.push({ cuadro: f, png: await pagina.screenshot({ type: 'png' }) });
   }
-  if (cuadros[0].png.equals(cuadros[1].png)) throw new Error('la animación no se mueve');
+  for (const { cuadro, png } of cuadros.slice(1)) {
+    if (png.equals(cuadros[0].png)) throw new Error(`el cuadro ${cuadro} es igual al primero`);
+  }
   return cuadros;
 }
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { FabricaPantallas } from '../navegacion/contexto';
-import { Inicio } from '../pantallas/inicio';
+import { Inicio } from '../pantallas/calculadoraDiferida';
 import { InicioGlobal } from '../pantallas/menuglobal';
 
 /** The route table: one name, "1", the main menu. */

@@ -60,7 +60,11 @@ export function Fomulario({
   return (
     <div className="fomulario">
       {etiqueta !== '' && tamanoEtiqueta > 0 && (
-        <label htmlFor={id} className="fomulario-etiqueta" style={{ fontSize: tamanoEtiqueta * ancho }}>
+        <label
+          htmlFor={id}
+          className="fomulario-etiqueta"
+          style={{ fontSize: tamanoEtiqueta * ancho }}
+        >
           {etiqueta}
         </label>
       )}

@@ -18,7 +18,10 @@ export function ValorDinamico({ medidas, ancho, titulo, valor, proporcion, titul
       className="valor-dinamico"
       style={{ width: proporcion * medidas.ancho, minHeight: 0.08 * medidas.alto }}
     >
-      <span className="valor-dinamico-titulo" style={{ fontSize: (tituloGrande ? 0.04 : 0.035) * ancho }}>
+      <span
+        className="valor-dinamico-titulo"
+        style={{ fontSize: (tituloGrande ? 0.04 : 0.035) * ancho }}
+      >
         {titulo}
       </span>
       <span className="valor-dinamico-valor texto-literal" style={{ fontSize: 0.03 * ancho }}>

@@ -106,18 +106,18 @@ export function Navegador({ inicial, rutas, pantallas }: Props) {
   return (
     <ContextoNavegacion.Provider value={navegacion}>
       <div ref={contenedor} className="navegador">
-      {pila.map((entrada, i) => (
-        <div
-          key={entrada.clave}
-          className={i === cima && i > 0 ? 'pantalla pantalla-entrando' : 'pantalla'}
-          hidden={i !== cima}
-          inert={i !== cima}
-          tabIndex={-1}
-          onAnimationEnd={i === cima ? terminarTransicion : undefined}
-        >
-          {entrada.elemento}
-        </div>
-      ))}
+        {pila.map((entrada, i) => (
+          <div
+            key={entrada.clave}
+            className={i === cima && i > 0 ? 'pantalla pantalla-entrando' : 'pantalla'}
+            hidden={i !== cima}
+            inert={i !== cima}
+            tabIndex={-1}
+            onAnimationEnd={i === cima ? terminarTransicion : undefined}
+          >
+            {entrada.elemento}
+          </div>
+        ))}
       </div>
     </ContextoNavegacion.Provider>
   );

@@ -7,11 +7,11 @@ import { useEffect, useRef } from 'react';
  */
 export function useInitUnaVez(init: () => void): void {
   const hecho = useRef(false);
-  const ultimo = useRef(init);
-  ultimo.current = init;
+  // The first render's closure is the one that belongs to the first insertion.
+  const primera = useRef(init);
   useEffect(() => {
     if (hecho.current) return;
     hecho.current = true;
-    ultimo.current();
+    primera.current();
   }, []);
 }

@@ -22,7 +22,9 @@ const kg = (peso: number) => `${textoEntero(peso)} kg`;
 export function chipsDePaso(actual: PasoConValores): FilasDeChips {
   const { paso } = actual;
   if (paso.tipo === 'familia') {
-    return [[{ titulo: 'PESO', valor: kg(actual.valores.peso), proporcion: 0.3, tituloGrande: true }]];
+    return [
+      [{ titulo: 'PESO', valor: kg(actual.valores.peso), proporcion: 0.3, tituloGrande: true }],
+    ];
   }
   const v = actual.valores as Partial<ValoresResultado> & { peso: number; familia: string };
   if (paso.tipo === 'antibiotico') {

@@ -75,7 +75,11 @@ export function elegir(actual: PasoConValores, i: number): Eleccion | null {
       const opcion = actual.paso.opciones[i];
       if (!opcion) return null;
       const valores: ValoresAntibiotico = { ...soloFamilia(actual.valores), familia: seleccion };
-      return { seleccion, valorSeleccionado: null, destino: { pantalla: opcion.siguiente, valores } };
+      return {
+        seleccion,
+        valorSeleccionado: null,
+        destino: { pantalla: opcion.siguiente, valores },
+      };
     }
     case 'antibiotico': {
       const { paso } = actual;
@@ -117,7 +121,11 @@ export function elegir(actual: PasoConValores, i: number): Eleccion | null {
       if (!opcion) return null;
       const v = actual.valores as ValoresHoras;
       const valores: ValoresResultado = { ...soloHoras(v), horas: opcion.valor };
-      return { seleccion, valorSeleccionado: null, destino: { pantalla: opcion.siguiente, valores } };
+      return {
+        seleccion,
+        valorSeleccionado: null,
+        destino: { pantalla: opcion.siguiente, valores },
+      };
     }
   }
 }

@@ -98,5 +98,6 @@ export interface PasoFamilia extends PasoBase<'familia'> {
   readonly opciones: readonly Opcion<PasoAntibiotico>[];
 }
 
-export type PasoSeleccion = PasoFamilia | PasoAntibiotico | PasoPresentacion | PasoDosis | PasoHoras;
+export type PasoSeleccion =
+  PasoFamilia | PasoAntibiotico | PasoPresentacion | PasoDosis | PasoHoras;
 export type Pantalla = PasoSeleccion | PantallaResultado;

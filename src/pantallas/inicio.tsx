@@ -12,12 +12,19 @@ import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEsta
 import { escribirError } from '../plataforma/consola';
 import { useMedidas } from '../plataforma/medidas';
 import { IntramuscularFamilia } from './viaintramuscular/instramuscular/Intramuscular_FAMILIA/Intramuscular_FAMILIA';
-import { rutasOrales } from './rutasOrales';
+import { JarabeFamilia } from './viaoraljarabe/jarabe/Jarabe_FAMILIA/Jarabe_FAMILIA';
+import { TabletaFamilia } from './viaoraltableta/tableta/Tableta_FAMILIA/Tableta_FAMILIA';
 
 interface BotonRuta {
   readonly texto: 'JARABE' | 'TABLETA' | 'AMPOLLA';
-  readonly familia: FunctionComponent<ValoresFamilia> | undefined;
+  readonly familia: FunctionComponent<ValoresFamilia>;
 }
+
+const RUTAS: readonly BotonRuta[] = [
+  { texto: 'JARABE', familia: JarabeFamilia },
+  { texto: 'TABLETA', familia: TabletaFamilia },
+  { texto: 'AMPOLLA', familia: IntramuscularFamilia },
+];
 
 /** The patient form: a new patient, whose weight opens the family step of a route. */
 export function Inicio() {
@@ -43,22 +50,14 @@ export function Inicio() {
     }
   };
 
-  const irARuta = (familia: FunctionComponent<ValoresFamilia> | undefined) => {
+  const irARuta = (familia: FunctionComponent<ValoresFamilia>) => {
     // Checked in this order, stopping at the first empty field.
     if (!claveNombre.current?.validar()) return;
     if (!claveEdad.current?.validar()) return;
     if (!clavePeso.current?.validar()) return;
-    if (!familia) return;
-    GlobalVariables.nombrePaciente = nombre.texto;
-    GlobalVariables.edadPaciente = edad.texto;
+    GlobalVariables.setPaciente(nombre.texto, edad.texto);
     navegacion.replace(createElement(familia, { peso: Number.parseFloat(peso.texto) }));
   };
-
-  const rutas: readonly BotonRuta[] = [
-    { texto: 'JARABE', familia: rutasOrales.jarabe },
-    { texto: 'TABLETA', familia: rutasOrales.tableta },
-    { texto: 'AMPOLLA', familia: IntramuscularFamilia },
-  ];
 
   return (
     <div className="inicio" data-pantalla="Inicio">
@@ -106,18 +105,26 @@ export function Inicio() {
               Toca aquí si no conoces el peso (edad menor a 12)
             </button>
           </div>
-          {rutas.map((ruta) => (
+          {RUTAS.map((ruta) => (
             <button
               key={ruta.texto}
               type="button"
               className="boton-elevado boton-ruta"
-              disabled={!ruta.familia}
               style={{ width: 0.73 * ancho, height: 0.06 * alto, fontSize: 0.055 * ancho }}
               onClick={() => irARuta(ruta.familia)}
             >
               <span className="boton-ruta-texto">{ruta.texto}</span>
-              <svg viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true" focusable="false">
-                <path fill="currentColor" d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
+              <svg
+                viewBox="0 0 24 24"
+                width="1em"
+                height="1em"
+                aria-hidden="true"
+                focusable="false"
+              >
+                <path
+                  fill="currentColor"
+                  d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z"
+                />
               </svg>
             </button>
           ))}

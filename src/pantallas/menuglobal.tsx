@@ -4,7 +4,7 @@ import { useNavegacion } from '../navegacion/contexto';
 import { urlActivo } from '../plataforma/activos';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
 import { useMedidas } from '../plataforma/medidas';
-import { Inicio } from './inicio';
+import { Inicio, precargarCalculadora } from './calculadoraDiferida';
 
 /** The main menu: the dose calculator and the two reference menus. */
 export function InicioGlobal() {
@@ -12,6 +12,10 @@ export function InicioGlobal() {
   const navegacion = useNavegacion();
   const { ancho, alto } = medidas;
   useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
+  useEffect(() => {
+    const pedir = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
+    pedir(() => precargarCalculadora());
+  }, []);
 
   const { informacion, severidad } = navegacion.pantallas;
   return (

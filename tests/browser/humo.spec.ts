@@ -5,7 +5,12 @@ test('humo', async ({ page }) => {
   const consola = registrarConsola(page);
   await abrirMenu(page);
   await page.screenshot({ path: '/tmp/menu.png' });
-  await abrirRuta(page, 'AMPOLLA', { nombre: 'Ana', edad: '5', peso: '20' }, 'IntramuscularFamilia');
+  await abrirRuta(
+    page,
+    'AMPOLLA',
+    { nombre: 'Ana', edad: '5', peso: '20' },
+    'IntramuscularFamilia',
+  );
   await page.screenshot({ path: '/tmp/familia.png' });
   await elegirOpcion(page, 'CEFALOSPORINA', 'IntramuscularACefalosporina');
   await elegirOpcion(page, 'Cefalosporina', 'instramuscularCCCefalosporina');

@@ -41,58 +41,70 @@ function unaVez<D extends { nombre: string }, P>(
 }
 
 /** A step that replaces itself with the screen its option opens. */
-function usarIrA(): (destino: Destino) => void {
+function useIrA(): (destino: Destino) => void {
   const navegacion = useNavegacion();
   return (destino) => navegacion.replace(elementoDe(destino));
 }
 
 export function pasoFamilia(paso: PasoFamilia): FunctionComponent<ValoresFamilia> {
-  return unaVez(paso, (p) =>
-    function Paso(valores: ValoresFamilia) {
-      return <PasoSeleccion actual={{ paso: p, valores }} irA={usarIrA()} />;
-    },
+  return unaVez(
+    paso,
+    (p) =>
+      function Paso(valores: ValoresFamilia) {
+        return <PasoSeleccion actual={{ paso: p, valores }} irA={useIrA()} />;
+      },
   );
 }
 
 export function pasoAntibiotico(paso: PasoAntibiotico): FunctionComponent<ValoresAntibiotico> {
-  return unaVez(paso, (p) =>
-    function Paso(valores: ValoresAntibiotico) {
-      return <PasoSeleccion actual={{ paso: p, valores }} irA={usarIrA()} />;
-    },
+  return unaVez(
+    paso,
+    (p) =>
+      function Paso(valores: ValoresAntibiotico) {
+        return <PasoSeleccion actual={{ paso: p, valores }} irA={useIrA()} />;
+      },
   );
 }
 
 export function pasoPresentacion(paso: PasoPresentacion): FunctionComponent<ValoresPresentacion> {
-  return unaVez(paso, (p) =>
-    function Paso(valores: ValoresPresentacion) {
-      return <PasoSeleccion actual={{ paso: p, valores }} irA={usarIrA()} />;
-    },
+  return unaVez(
+    paso,
+    (p) =>
+      function Paso(valores: ValoresPresentacion) {
+        return <PasoSeleccion actual={{ paso: p, valores }} irA={useIrA()} />;
+      },
   );
 }
 
 export function pasoDosis(paso: PasoDosis): FunctionComponent<ValoresDosis> {
-  return unaVez(paso, (p) =>
-    function Paso(valores: ValoresDosis) {
-      return <PasoSeleccion actual={{ paso: p, valores }} irA={usarIrA()} />;
-    },
+  return unaVez(
+    paso,
+    (p) =>
+      function Paso(valores: ValoresDosis) {
+        return <PasoSeleccion actual={{ paso: p, valores }} irA={useIrA()} />;
+      },
   );
 }
 
 export function pasoHoras(paso: PasoHoras): FunctionComponent<ValoresHoras> {
-  return unaVez(paso, (p) =>
-    function Paso(valores: ValoresHoras) {
-      return <PasoSeleccion actual={{ paso: p, valores }} irA={usarIrA()} />;
-    },
+  return unaVez(
+    paso,
+    (p) =>
+      function Paso(valores: ValoresHoras) {
+        return <PasoSeleccion actual={{ paso: p, valores }} irA={useIrA()} />;
+      },
   );
 }
 
 export function pantallaResultado(
   pantalla: DefinicionResultado,
 ): FunctionComponent<ValoresResultado> {
-  return unaVez(pantalla, (p) =>
-    function Resultado(valores: ValoresResultado) {
-      return <PantallaResultado pantalla={p} valores={valores} />;
-    },
+  return unaVez(
+    pantalla,
+    (p) =>
+      function Resultado(valores: ValoresResultado) {
+        return <PantallaResultado pantalla={p} valores={valores} />;
+      },
   );
 }
 
@@ -100,7 +112,10 @@ export function pantallaResultado(
 export function elementoDe(destino: Destino): ReactElement {
   switch (destino.pantalla.tipo) {
     case 'antibiotico':
-      return createElement(pasoAntibiotico(destino.pantalla), destino.valores as ValoresAntibiotico);
+      return createElement(
+        pasoAntibiotico(destino.pantalla),
+        destino.valores as ValoresAntibiotico,
+      );
     case 'presentacion':
       return createElement(
         pasoPresentacion(destino.pantalla),
@@ -111,6 +126,9 @@ export function elementoDe(destino: Destino): ReactElement {
     case 'horas':
       return createElement(pasoHoras(destino.pantalla), destino.valores as ValoresHoras);
     case 'resultado':
-      return createElement(pantallaResultado(destino.pantalla), destino.valores as ValoresResultado);
+      return createElement(
+        pantallaResultado(destino.pantalla),
+        destino.valores as ValoresResultado,
+      );
   }
 }

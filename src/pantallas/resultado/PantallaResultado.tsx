@@ -36,7 +36,11 @@ export function PantallaResultado({ pantalla, valores }: Props) {
   });
 
   const ancho = medidas.ancho;
-  const botonEstilo = { width: 0.45 * ancho, minHeight: 0.05 * medidas.alto, fontSize: 0.045 * ancho };
+  const botonEstilo = {
+    width: 0.45 * ancho,
+    minHeight: 0.05 * medidas.alto,
+    fontSize: 0.045 * ancho,
+  };
 
   return (
     <main className="resultado" data-pantalla={pantalla.nombre}>

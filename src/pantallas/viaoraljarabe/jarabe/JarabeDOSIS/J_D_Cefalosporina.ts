@@ -1,0 +1,4 @@
+import { Dosiscefalosporina as definicion } from '../../../../catalogo/jarabe';
+import { pasoDosis } from '../../../paso/fabricas';
+
+export const Dosiscefalosporina = pasoDosis(definicion);

@@ -1,0 +1,4 @@
+import { Dosismacrolidos2 as definicion } from '../../../../catalogo/jarabe';
+import { pasoDosis } from '../../../paso/fabricas';
+
+export const Dosismacrolidos2 = pasoDosis(definicion);

@@ -1,0 +1,4 @@
+import { TACefalosporina as definicion } from '../../../../catalogo/tableta';
+import { pasoAntibiotico } from '../../../paso/fabricas';
+
+export const TACefalosporina = pasoAntibiotico(definicion);

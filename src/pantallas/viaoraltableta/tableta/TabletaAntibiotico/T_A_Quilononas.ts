@@ -1,0 +1,4 @@
+import { TAQuilononas as definicion } from '../../../../catalogo/tableta';
+import { pasoAntibiotico } from '../../../paso/fabricas';
+
+export const TAQuilononas = pasoAntibiotico(definicion);

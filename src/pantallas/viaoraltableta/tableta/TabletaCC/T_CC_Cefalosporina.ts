@@ -1,0 +1,4 @@
+import { TabletaCCCefalosporina as definicion } from '../../../../catalogo/tableta';
+import { pasoPresentacion } from '../../../paso/fabricas';
+
+export const TabletaCCCefalosporina = pasoPresentacion(definicion);

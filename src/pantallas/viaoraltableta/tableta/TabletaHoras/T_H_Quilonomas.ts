@@ -1,0 +1,4 @@
+import { TabletaHorasQuilonomas as definicion } from '../../../../catalogo/tableta';
+import { pasoHoras } from '../../../paso/fabricas';
+
+export const TabletaHorasQuilonomas = pasoHoras(definicion);

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { contarCaracteres, filtrarEntrada } from '../../src/nucleo/entrada';
+
+describe('filtrarEntrada', () => {
+  it.each([
+    ['12', 2, true, '12'],
+    ['123', 2, true, '12'],
+    ['1a', 2, true, '1'],
+    ['a1b2c3', 3, true, '123'],
+    ['-5', 2, true, '5'],
+    ['٣', 2, true, ''], // digits of other scripts are not 0-9
+    ['1.5', 3, true, '15'],
+    [' ', 30, false, ' '],
+    ['José Ñúñez', 30, false, 'José Ñúñez'],
+    ['abcdef', 3, false, 'abc'],
+  ])('%j, max %s, digits only %s → %j', (texto, max, soloDigitos, esperado) => {
+    expect(filtrarEntrada(texto, max, soloDigitos)).toBe(esperado);
+  });
+
+  it('counts and cuts by characters as a person sees them', () => {
+    const nombre = 'Ana 👩🏽‍⚕️ Pérez';
+    expect(contarCaracteres(nombre)).toBe(11);
+    expect(filtrarEntrada(nombre, 5, false)).toBe('Ana 👩🏽‍⚕️');
+  });
+});
