@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+import { abrirMenu, esperarPantalla, pantallaVisible, registrarConsola } from './apoyo';
+
+async function abrirFormulario(page: Page) {
+  await abrirMenu(page);
+  await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
+  await esperarPantalla(page, 'Inicio');
+  return pantallaVisible(page);
+}
+
+test.describe('patient form', () => {
+  test('fields are named by their visible labels and show their limits', async ({ page }) => {
+    const form = await abrirFormulario(page);
+    for (const [etiqueta, maximo, modo] of [
+      ['Nombres y Apellidos', 30, 'text'],
+      ['Edad', 2, 'numeric'],
+      ['Peso', 3, 'numeric'],
+    ] as const) {
+      const campo = form.getByLabel(etiqueta, { exact: true });
+      await expect(campo).toHaveAttribute('inputmode', modo);
+      await expect(form.getByText(`0/${maximo}`).first()).toBeVisible();
+      await campo.fill('x'.repeat(maximo + 5));
+    }
+    await expect(form.getByLabel('Nombres y Apellidos')).toHaveValue('x'.repeat(30));
+    await expect(form.getByText('30/30')).toBeVisible();
+    await expect(form.getByLabel('Edad')).toHaveValue('');
+    await expect(form.getByRole('button', { name: 'Atrás' })).toBeVisible();
+  });
+
+  test('age and weight take digits only, typed, pasted or dropped', async ({ page }) => {
+    const form = await abrirFormulario(page);
+    const edad = form.getByLabel('Edad');
+    const peso = form.getByLabel('Peso');
+
+    await edad.pressSequentially('1a-2.3');
+    await expect(edad).toHaveValue('12');
+
+    // A real paste from the clipboard.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('7 kg5,9'));
+    await peso.focus();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(peso).toHaveValue('759');
+
+    // Dropped text reaches the field the way an input method commits it: all at once.
+    await peso.fill('');
+    await peso.focus();
+    await page.keyboard.insertText('peso: 4x2');
+    await expect(peso).toHaveValue('42');
+  });
+
+  test('validation goes name, age, weight, one "Completar" at a time', async ({ page }) => {
+    const form = await abrirFormulario(page);
+    const ampolla = form.getByRole('button', { name: 'AMPOLLA' });
+    const completar = form.getByText('Completar', { exact: true });
+
+    await ampolla.click();
+    await expect(completar).toHaveCount(1);
+    await expect(form.getByLabel('Nombres y Apellidos')).toHaveAttribute('aria-invalid', 'true');
+
+    // A single space is text: it passes.
+    await form.getByLabel('Nombres y Apellidos').fill(' ');
+    await ampolla.click();
+    await expect(form.getByLabel('Edad')).toHaveAttribute('aria-invalid', 'true');
+    await expect(form.getByLabel('Peso')).toHaveAttribute('aria-invalid', 'false');
+
+    await form.getByLabel('Edad').fill('4');
+    await ampolla.click();
+    await expect(form.getByLabel('Peso')).toHaveAttribute('aria-invalid', 'true');
+    await expect(completar).toHaveCount(1);
+
+    await form.getByLabel('Peso').fill('0');
+    await ampolla.click();
+    await esperarPantalla(page, 'IntramuscularFamilia');
+    await expect(pantallaVisible(page).getByText('0 kg')).toBeVisible();
+  });
+
+  test('the estimate follows the age and leaves older ages alone', async ({ page }) => {
+    const form = await abrirFormulario(page);
+    const enlace = form.getByRole('button', {
+      name: 'Toca aquí si no conoces el peso (edad menor a 12)',
+    });
+    const edad = form.getByLabel('Edad');
+    const peso = form.getByLabel('Peso');
+    for (const [anos, esperado] of [
+      ['0', '8'],
+      ['5', '18'],
+      ['05', '18'],
+      ['6', '25'],
+      ['12', '43'],
+    ] as const) {
+      await peso.fill('99'); // the estimate overwrites a typed weight
+      await edad.fill(anos);
+      await enlace.click();
+      await expect(peso).toHaveValue(esperado);
+    }
+    await peso.fill('61');
+    await edad.fill('13');
+    await enlace.click();
+    await expect(peso).toHaveValue('61');
+  });
+
+  test('an empty age only writes an error line on the debug console', async ({ page }) => {
+    const consola = registrarConsola(page);
+    const form = await abrirFormulario(page);
+    await form.getByLabel('Peso').fill('30');
+    await form.getByRole('button', { name: /Toca aquí/ }).click();
+    await expect.poll(() => consola.filter((l) => l.startsWith('Error: ')).length).toBe(1);
+    await expect(form.getByLabel('Peso')).toHaveValue('30');
+    await expect(form.getByText('Completar')).toHaveCount(0);
+  });
+
+  test('the back arrow opens a new menu over the form, which keeps what was typed', async ({
+    page,
+  }) => {
+    const form = await abrirFormulario(page);
+    await form.getByLabel('Nombres y Apellidos').fill('María Ñúñez');
+    await form.getByRole('button', { name: 'Atrás' }).click();
+    await esperarPantalla(page, 'InicioGlobal');
+    await expect(page.locator('[data-pantalla="InicioGlobal"]')).toHaveCount(2);
+    await page.goBack();
+    await esperarPantalla(page, 'Inicio');
+    await expect(pantallaVisible(page).getByLabel('Nombres y Apellidos')).toHaveValue(
+      'María Ñúñez',
+    );
+  });
+});
