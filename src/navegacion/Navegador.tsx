@@ -87,6 +87,7 @@ export function Navegador({ inicial, rutas, pantallas }: Props) {
       pop() {
         obtenerHistorial().atras();
       },
+      enTransicion: () => enTransicion.current,
       pushNombrada(nombre) {
         const crear = rutas[nombre];
         if (crear) push(crear());

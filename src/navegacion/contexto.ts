@@ -21,6 +21,8 @@ export interface Navegacion {
   replace(elemento: ReactElement): void;
   /** The same back action as the phone's back gesture. */
   pop(): void;
+  /** Whether a page transition is running, during which push and replace do nothing. */
+  enTransicion(): boolean;
   /** Pushes a screen of the route table by its name. */
   pushNombrada(nombre: string): void;
   readonly pantallas: FabricaPantallas;

@@ -9,6 +9,8 @@ import { TarjetaRuta } from '../comun/TarjetaRuta';
 interface Props {
   readonly actual: PasoConValores;
   readonly irA: (destino: Destino) => void;
+  /** A tap while the screen is still arriving is dropped, not half taken. */
+  readonly ocupado: () => boolean;
 }
 
 interface EstadoPaso {
@@ -21,7 +23,7 @@ interface EstadoPaso {
  * records the choice, writes its label to the debug console and opens the next screen; later
  * taps on the same step are ignored, so one step navigates once.
  */
-export function PasoSeleccion({ actual, irA }: Props) {
+export function PasoSeleccion({ actual, irA, ocupado }: Props) {
   const medidas = useMedidas();
   // The list is settled before the first frame and never changes afterwards.
   const [opciones] = useState(() => opcionesDe(actual));
@@ -30,7 +32,7 @@ export function PasoSeleccion({ actual, irA }: Props) {
   const { paso } = actual;
 
   const tocar = (i: number) => {
-    if (elegido.current) return;
+    if (elegido.current || ocupado()) return;
     const eleccion = elegir(actual, i);
     if (!eleccion) return;
     elegido.current = true;

@@ -1,5 +1,5 @@
 import { createElement, type FunctionComponent, type ReactElement } from 'react';
-import type { Destino } from '../../nucleo/eleccion';
+import type { Destino, PasoConValores } from '../../nucleo/eleccion';
 import type {
   PantallaResultado as DefinicionResultado,
   PasoAntibiotico,
@@ -40,10 +40,16 @@ function unaVez<D extends { nombre: string }, P>(
   return componente;
 }
 
-/** A step that replaces itself with the screen its option opens. */
-function useIrA(): (destino: Destino) => void {
+/** A step replaces itself with the screen its option opens. */
+function PasoNavegable({ actual }: { actual: PasoConValores }) {
   const navegacion = useNavegacion();
-  return (destino) => navegacion.replace(elementoDe(destino));
+  return (
+    <PasoSeleccion
+      actual={actual}
+      irA={(destino) => navegacion.replace(elementoDe(destino))}
+      ocupado={navegacion.enTransicion}
+    />
+  );
 }
 
 export function pasoFamilia(paso: PasoFamilia): FunctionComponent<ValoresFamilia> {
@@ -51,7 +57,7 @@ export function pasoFamilia(paso: PasoFamilia): FunctionComponent<ValoresFamilia
     paso,
     (p) =>
       function Paso(valores: ValoresFamilia) {
-        return <PasoSeleccion actual={{ paso: p, valores }} irA={useIrA()} />;
+        return <PasoNavegable actual={{ paso: p, valores }} />;
       },
   );
 }
@@ -61,7 +67,7 @@ export function pasoAntibiotico(paso: PasoAntibiotico): FunctionComponent<Valore
     paso,
     (p) =>
       function Paso(valores: ValoresAntibiotico) {
-        return <PasoSeleccion actual={{ paso: p, valores }} irA={useIrA()} />;
+        return <PasoNavegable actual={{ paso: p, valores }} />;
       },
   );
 }
@@ -71,7 +77,7 @@ export function pasoPresentacion(paso: PasoPresentacion): FunctionComponent<Valo
     paso,
     (p) =>
       function Paso(valores: ValoresPresentacion) {
-        return <PasoSeleccion actual={{ paso: p, valores }} irA={useIrA()} />;
+        return <PasoNavegable actual={{ paso: p, valores }} />;
       },
   );
 }
@@ -81,7 +87,7 @@ export function pasoDosis(paso: PasoDosis): FunctionComponent<ValoresDosis> {
     paso,
     (p) =>
       function Paso(valores: ValoresDosis) {
-        return <PasoSeleccion actual={{ paso: p, valores }} irA={useIrA()} />;
+        return <PasoNavegable actual={{ paso: p, valores }} />;
       },
   );
 }
@@ -91,7 +97,7 @@ export function pasoHoras(paso: PasoHoras): FunctionComponent<ValoresHoras> {
     paso,
     (p) =>
       function Paso(valores: ValoresHoras) {
-        return <PasoSeleccion actual={{ paso: p, valores }} irA={useIrA()} />;
+        return <PasoNavegable actual={{ paso: p, valores }} />;
       },
   );
 }

@@ -1,0 +1,210 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  abrirMenu,
+  abrirRuta,
+  elegirOpcion,
+  esperarPantalla,
+  pantallaVisible,
+  registrarConsola,
+} from './apoyo';
+
+const PACIENTE = { nombre: 'Ana Pérez', edad: '5', peso: '20' };
+
+/** The chips on the top screen as [title, value] pairs, row by row. */
+async function chips(page: Page) {
+  return pantallaVisible(page)
+    .locator('.fila-chips')
+    .evaluateAll((filas) =>
+      filas.map((fila) =>
+        Array.from(fila.querySelectorAll('.valor-dinamico'), (chip) => [
+          chip.querySelector('.valor-dinamico-titulo')?.textContent ?? '',
+          chip.querySelector('.valor-dinamico-valor')?.textContent ?? '',
+        ]),
+      ),
+    );
+}
+
+async function indicacion(page: Page) {
+  return pantallaVisible(page).locator('.paso-indicacion').textContent();
+}
+
+test.describe('the ampoule route', () => {
+  test('a whole walk: chips, prompts, console lines and the result', async ({ page }) => {
+    const consola = registrarConsola(page);
+    await abrirMenu(page);
+    await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
+
+    await expect(pantallaVisible(page).getByRole('heading', { level: 1 })).toHaveText('AMPOLLA');
+    expect(await chips(page)).toEqual([[['PESO', '20 kg']]]);
+    expect(await indicacion(page)).toBe('Elije una Familia:');
+    await expect(pantallaVisible(page).locator('.paso-opciones button')).toHaveText([
+      'PENICILINA',
+      'CEFALOSPORINA',
+      'NO BETALACTAMICOS',
+    ]);
+
+    await elegirOpcion(page, 'CEFALOSPORINA', 'IntramuscularACefalosporina');
+    expect(await chips(page)).toEqual([
+      [
+        ['PESO:', '20 kg'],
+        ['FAMILIA:', 'CEFALOSPORINA'],
+      ],
+    ]);
+    expect(await indicacion(page)).toBe('Elije un antibiotico:');
+
+    await elegirOpcion(page, 'Cefalosporina', 'instramuscularCCCefalosporina');
+    expect(await indicacion(page)).toBe('Elije una presentacion:');
+    // Eleven presentations: the last one is reachable by scrolling.
+    const ultima = pantallaVisible(page).getByRole('button', { name: 'Cefotaxima 1g' });
+    await ultima.scrollIntoViewIfNeeded();
+    await expect(ultima).toBeInViewport();
+
+    await elegirOpcion(page, 'Cefazolina\t1g', 'IDCefalosporina1');
+    const tresPrimeros = [
+      ['PESO:', '20 kg'],
+      ['FAMILIA:', 'CEFALOSPORINA'],
+      ['ANTIBIOTICO:', 'Cefalosporina'],
+    ];
+    expect(await chips(page)).toEqual([tresPrimeros, [['PRESENTACIÓN:', 'Cefazolina\t1g ']]]);
+    expect(await indicacion(page)).toBe('Elije una dosis:');
+
+    await elegirOpcion(page, '100', 'IntraHora624');
+    expect(await chips(page)).toEqual([
+      tresPrimeros,
+      [
+        ['PRESENTACIÓN:', 'Cefazolina\t1g '],
+        ['DOSIS:', '100 mg'],
+      ],
+    ]);
+    expect(await indicacion(page)).toBe('Elije el tiempo:');
+    await expect(pantallaVisible(page).getByRole('heading', { level: 1 })).toHaveText('AMPOLLA');
+
+    await elegirOpcion(page, '6 horas', 'IntramuscularRESULTADO');
+    expect(await chips(page)).toEqual([
+      tresPrimeros,
+      [
+        ['PRESENTACIÓN:', 'Cefazolina\t1g '],
+        ['DOSIS:', '100.0 mg'],
+      ],
+    ]);
+    await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
+      '0.5 amp cada 6 horas',
+    );
+    await expect(pantallaVisible(page).locator('.resultado-imagen img')).toHaveAttribute(
+      'src',
+      /assets\/intramuscular\.png$/,
+    );
+    expect(consola).toEqual(['CEFALOSPORINA', 'Cefalosporina', 'Cefazolina\t1g', '100', '6 horas']);
+
+    // Each step replaced the one before it: only the start screen and the menu lie beneath.
+    await expect(page.locator('.pantalla')).toHaveCount(3);
+  });
+
+  test('gentamicin and benzathine skip the interval step', async ({ page }) => {
+    await abrirMenu(page);
+    await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
+    await elegirOpcion(page, 'NO BETALACTAMICOS', 'IntramuscularANoBetalactamicos');
+    await elegirOpcion(page, 'Aminoglucosidos', 'ICCBetametasonaA');
+    await elegirOpcion(page, 'Gentamicina 80mg/ml', 'IDNBetametasona1');
+    await elegirOpcion(page, '7.5', 'IntramuscularRESULTADO');
+    await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
+      '1.88 amp cada 24 horas',
+    );
+    expect((await chips(page))[1]).toEqual([
+      ['PRESENTACIÓN:', 'Gentamicina 80mg/ml '],
+      ['DOSIS:', '7.5 mg'],
+    ]);
+
+    await pantallaVisible(page).getByRole('button', { name: 'Inicio' }).click();
+    await esperarPantalla(page, 'Inicio');
+    await expect(pantallaVisible(page).getByLabel('Peso')).toHaveValue('');
+    await abrirRutaDesdeFormulario(page);
+    await elegirOpcion(page, 'PENICILINA', 'IntramuscularAPenicilina');
+    await elegirOpcion(page, 'Penicilina', 'instramuscularCCPenicilina');
+    await elegirOpcion(page, 'Benzatina Bencilpenicilina 1200000UI', 'IDPenicilina2');
+    await elegirOpcion(page, '50000', 'IntramuscularRESULTADO');
+    await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
+      '0.83 amp cada 24 horas',
+    );
+  });
+
+  const CLINDAMICINA = [
+    ['NO BETALACTAMICOS', 'IntramuscularANoBetalactamicos'],
+    ['Macrolidos', 'ICCBetametasonaM'],
+    ['CLINDAMICINA\t600mg', 'IDNBetametasona2'],
+    ['40', 'IntraHora824'],
+    ['8 horas', 'IntramuscularRESULTADO'],
+  ] as const;
+  for (const [n, nombre] of [
+    'family',
+    'antibiotic',
+    'presentation',
+    'dose',
+    'interval',
+    'result',
+  ].entries()) {
+    test(`back from the ${nombre} screen returns to the main menu`, async ({ page }) => {
+      await abrirMenu(page);
+      await abrirRuta(page, 'AMPOLLA', { ...PACIENTE, peso: '30' }, 'IntramuscularFamilia');
+      for (const [etiqueta, siguiente] of CLINDAMICINA.slice(0, n)) {
+        await elegirOpcion(page, etiqueta, siguiente);
+      }
+      if (nombre === 'result') {
+        await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
+          '0.67 amp cada 8 horas',
+        );
+      }
+      await page.goBack();
+      await esperarPantalla(page, 'InicioGlobal');
+      await expect(page.locator('.pantalla')).toHaveCount(2);
+    });
+  }
+
+  test('two taps on a step choose once; a tap while it arrives is dropped, not half taken', async ({
+    page,
+  }) => {
+    const consola = registrarConsola(page);
+    await abrirMenu(page);
+    await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
+    const botones = pantallaVisible(page).locator('.paso-opciones button');
+    await esperarFinDeTransicion(page);
+    await botones.nth(0).evaluate((b: HTMLButtonElement) => {
+      b.click();
+      (b.parentElement?.children[1] as HTMLButtonElement).click();
+    });
+    await esperarPantalla(page, 'IntramuscularAPenicilina');
+    expect(consola).toEqual(['PENICILINA']);
+
+    // The antibiotic step is still arriving: this tap does nothing, and the step still works.
+    await esperarFinDeTransicion(page);
+    await pantallaVisible(page)
+      .getByRole('button', { name: 'Penicilina', exact: true })
+      .evaluate(async (b: HTMLButtonElement) => {
+        const texto = (el: Element | null) =>
+          el?.querySelector('[data-pantalla]')?.getAttribute('data-pantalla');
+        b.click();
+        await new Promise(requestAnimationFrame);
+        const arriba = document.querySelector('.pantalla:not([hidden])');
+        if (texto(arriba) !== 'instramuscularCCPenicilina') throw new Error('no navegó');
+        arriba?.querySelector<HTMLButtonElement>('.paso-opciones button')?.click();
+      });
+    await esperarPantalla(page, 'instramuscularCCPenicilina');
+    expect(consola).toEqual(['PENICILINA', 'Penicilina']);
+    await esperarFinDeTransicion(page);
+    await elegirOpcion(page, 'Oxacilina 500mg', 'IDPenicilina5');
+    expect(consola).toEqual(['PENICILINA', 'Penicilina', 'Oxacilina 500mg']);
+  });
+});
+
+async function esperarFinDeTransicion(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+async function abrirRutaDesdeFormulario(page: Page) {
+  const form = pantallaVisible(page);
+  await form.getByLabel('Nombres y Apellidos').fill(PACIENTE.nombre);
+  await form.getByLabel('Edad').fill(PACIENTE.edad);
+  await form.getByLabel('Peso').fill(PACIENTE.peso);
+  await form.getByRole('button', { name: 'AMPOLLA' }).click();
+  await esperarPantalla(page, 'IntramuscularFamilia');
+}

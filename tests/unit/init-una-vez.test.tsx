@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { act, StrictMode, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { IntramuscularRESULTADO, TabletaRESULTADO } from '../../src/catalogo/resultados';
+import { GlobalVariables } from '../../src/listaglobal';
+import { ContextoNavegacion, type Navegacion } from '../../src/navegacion/contexto';
+import { pantallaResultado } from '../../src/pantallas/paso/fabricas';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const navegacionQuieta: Navegacion = {
+  push() {},
+  replace() {},
+  pop() {},
+  enTransicion: () => false,
+  pushNombrada() {},
+  pantallas: { menuPrincipal: () => <p />, inicio: () => <p /> },
+};
+
+let contenedor: HTMLDivElement;
+beforeEach(() => {
+  GlobalVariables.setclear();
+  contenedor = document.createElement('div');
+  document.body.append(contenedor);
+});
+afterEach(() => contenedor.remove());
+
+function montar(elemento: ReactElement) {
+  const raiz = createRoot(contenedor);
+  const render = (el: ReactElement) =>
+    act(() =>
+      raiz.render(
+        <StrictMode>
+          <ContextoNavegacion.Provider value={navegacionQuieta}>{el}</ContextoNavegacion.Provider>
+        </StrictMode>,
+      ),
+    );
+  return { raiz, render };
+}
+
+const valores = {
+  horas: 24,
+  peso: 20,
+  familia: 'CEFALOSPORINA',
+  antibiotico: 'Cefalosporina',
+  presentacion: 'Ceftriaxona 1g',
+  concentracion: 1000,
+  dosis: 80,
+};
+
+describe('a result screen under strict mode', () => {
+  it('appends its two lines exactly once, and not again when rebuilt', async () => {
+    const Resultado = pantallaResultado(IntramuscularRESULTADO);
+    const { raiz, render } = montar(<Resultado {...valores} />);
+    await render(<Resultado {...valores} />);
+    await render(<Resultado {...valores} />);
+    expect(GlobalVariables.resultadosGlobales).toEqual([
+      '- Ceftriaxona 1g / 1.6 Amp\ncada 24 horas ',
+    ]);
+    expect(GlobalVariables.resultadorp).toEqual(['- Ceftriaxona 1g / 1.6 Amp']);
+    expect(contenedor.querySelector('.resultado-texto')?.textContent).toBe('1.6 amp cada 24 horas');
+    act(() => raiz.unmount());
+  });
+
+  it('shades the tablet raw ÷ 1.75 of the screen width', async () => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 400 });
+    const Resultado = pantallaResultado(TabletaRESULTADO);
+    const tableta = {
+      ...valores,
+      horas: 8,
+      presentacion: 'Amoxicilina - 500mg',
+      concentracion: 500,
+      dosis: 40,
+    };
+    const { raiz, render } = montar(<Resultado {...tableta} />);
+    await render(<Resultado {...tableta} />);
+    const sombra = contenedor.querySelector<HTMLElement>('[data-testid="sombra-tableta"]');
+    expect(Number.parseFloat(sombra?.style.width ?? '')).toBeCloseTo(
+      ((40 * 20) / 3 / 500 / 1.75) * 400,
+      6,
+    );
+    expect(contenedor.querySelector('.resultado-texto')?.textContent).toBe(
+      '0.53 Tab cada 8 horas ',
+    );
+    expect(contenedor.textContent).toContain('CONSUMIR(PARA MENORES DE 12 AÑOS)');
+    act(() => raiz.unmount());
+  });
+});
