@@ -5,37 +5,38 @@ import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // Imports flow one way: nucleo <- catalogo <- pantallas/controles <- app.
+const pantallas = [
+  './src/pantallas',
+  './src/antesreceta',
+  './src/receta',
+  './src/solicitarlogo',
+  './src/soliictarimage',
+];
 const capas = [
   {
     target: './src/nucleo',
     from: [
       './src/catalogo',
-      './src/pantallas',
       './src/controles',
       './src/app',
       './src/navegacion',
       './src/plataforma',
       './src/listaglobal.ts',
+      ...pantallas,
     ],
   },
   {
     target: './src/catalogo',
-    from: [
-      './src/pantallas',
-      './src/controles',
-      './src/app',
-      './src/navegacion',
-      './src/plataforma',
-    ],
+    from: ['./src/controles', './src/app', './src/navegacion', './src/plataforma', ...pantallas],
   },
   {
     target: './src/listaglobal.ts',
-    from: ['./src/pantallas', './src/controles', './src/app', './src/plataforma'],
+    from: ['./src/controles', './src/app', './src/plataforma', ...pantallas],
   },
-  { target: './src/plataforma', from: ['./src/pantallas', './src/controles', './src/app'] },
-  { target: './src/navegacion', from: ['./src/pantallas', './src/app'] },
-  { target: './src/controles', from: ['./src/pantallas', './src/app'] },
-  { target: './src/pantallas', from: ['./src/app'] },
+  { target: './src/plataforma', from: ['./src/controles', './src/app', ...pantallas] },
+  { target: './src/navegacion', from: ['./src/app', ...pantallas] },
+  { target: './src/controles', from: ['./src/app', ...pantallas] },
+  ...pantallas.map((target) => ({ target, from: ['./src/app'] })),
 ];
 
 export default tseslint.config(
@@ -51,7 +52,29 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: capas }],
       'import-x/no-cycle': 'error',
     },
-    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx'] } } },
+    settings: {
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx'] } },
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+  },
+  {
+    // The domain is plain TypeScript: no React, no browser.
+    files: ['src/nucleo/**', 'src/catalogo/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['react', 'react-*', 'react/*', '../listaglobal'] },
+      ],
+      'no-restricted-globals': [
+        'error',
+        'window',
+        'document',
+        'navigator',
+        'localStorage',
+        'fetch',
+      ],
+    },
   },
   {
     files: ['scripts/**', 'bench/**', 'tests/**', '*.config.*'],

@@ -3,14 +3,15 @@ import { defineConfig, devices } from '@playwright/test';
 import { argumentosChromium, buscarChromium } from './scripts/chromium.mjs';
 
 const chromium = (buscarChromium as () => string | null)();
-const puerto = 4174;
+const puerto = Number(process.env.PUERTO_PRUEBAS ?? 4174);
 
 export default defineConfig({
   testDir: 'tests/browser',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  reporter: process.env.CI ? 'list' : 'list',
+  reporter: 'list',
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -26,7 +27,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${puerto} --strictPort`,
+    command: `node scripts/servir.mjs ${puerto}`,
     url: `http://127.0.0.1:${puerto}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -44,6 +44,11 @@ export const IMAGENES = [
     fondo: '#FFFFFF',
   },
   { fuente: 'tableta.svg', salida: 'tableta.png', ancho: 600, alto: 500, tipo: 'png' },
+  { fuente: 'fondo2.svg', salida: 'fondo2.png', ancho: 600, alto: 400, tipo: 'png' },
+  { fuente: 'logo.svg', salida: 'logo.png', ancho: 300, alto: 300, tipo: 'png' },
+  // Default signature: `vacia` makes the generator fail if any pixel is not fully transparent,
+  // so an unsigned prescription can never look signed.
+  { fuente: 'firma.svg', salida: 'firma.png', ancho: 300, alto: 100, tipo: 'png', vacia: true },
 ];
 
 /** JSON outputs built by code rather than drawn; `validar` returns a list of problems. */
@@ -92,6 +97,36 @@ async function rasterizar(pagina, entrada) {
   if (tipo === 'png') opciones.omitBackground = true;
   else opciones.quality = entrada.calidad ?? 85;
   return pagina.screenshot(opciones);
+}
+
+/**
+ * Decodes the PNG in the browser and counts the pixels with any alpha, so an image that must
+ * stay blank is checked on the bytes actually written, not on its source.
+ */
+async function comprobarVacia(pagina, entrada, png) {
+  const url = `data:image/png;base64,${png.toString('base64')}`;
+  const { ancho, alto, tinta } = await pagina.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    const lienzo = document.createElement('canvas');
+    lienzo.width = img.naturalWidth;
+    lienzo.height = img.naturalHeight;
+    const ctx = lienzo.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const { data } = ctx.getImageData(0, 0, lienzo.width, lienzo.height);
+    let n = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) n++;
+    return { ancho: lienzo.width, alto: lienzo.height, tinta: n };
+  }, url);
+  if (ancho !== entrada.ancho || alto !== entrada.alto) {
+    throw new Error(
+      `${entrada.salida}: mide ${ancho}×${alto}, no ${entrada.ancho}×${entrada.alto}`,
+    );
+  }
+  if (tinta > 0) {
+    throw new Error(`${entrada.salida}: debe ser transparente, pero ${tinta} píxeles tienen tinta`);
+  }
 }
 
 /**
@@ -155,7 +190,9 @@ export async function generar({ filtros = [], vistas = null } = {}) {
     const pagina = await contexto.newPage();
 
     for (const entrada of IMAGENES.filter(elegido)) {
-      await escribir(entrada.salida, await rasterizar(pagina, entrada));
+      const datos = await rasterizar(pagina, entrada);
+      if (entrada.vacia) await comprobarVacia(pagina, entrada, datos);
+      await escribir(entrada.salida, datos);
     }
 
     for (const entrada of ANIMACIONES.filter(elegido)) {

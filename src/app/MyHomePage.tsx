@@ -9,7 +9,8 @@ import { urlActivo } from '../plataforma/activos';
 export function MyHomePage() {
   const navegacion = useNavegacion();
   useInitUnaVez(() => {
-    requestAnimationFrame(() => navegacion.pushNombrada('1'));
+    // Two frames: the first one paints the icon, the push follows it.
+    requestAnimationFrame(() => requestAnimationFrame(() => navegacion.pushNombrada('1')));
   });
   return (
     <main className="inicio-app" data-pantalla="MyHomePage">

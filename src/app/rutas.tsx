@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { Antesreceta, precargarAntesreceta } from '../antesreceta/diferida';
+import { GlobalVariables } from '../listaglobal';
 import type { FabricaPantallas } from '../navegacion/contexto';
 import { Inicio } from '../pantallas/calculadoraDiferida';
 import { InicioGlobal } from '../pantallas/menuglobal';
@@ -11,4 +13,14 @@ export const rutas: Readonly<Record<string, () => ReactElement>> = {
 export const pantallas: FabricaPantallas = {
   menuPrincipal: () => <InicioGlobal />,
   inicio: () => <Inicio />,
+  antesreceta: (peso) => (
+    <Antesreceta
+      peso={peso}
+      nombre={GlobalVariables.nombrePaciente}
+      edad={GlobalVariables.edadPaciente}
+      lineasIndicacion={GlobalVariables.resultadosGlobales}
+      lineasRp={GlobalVariables.resultadorp}
+    />
+  ),
+  precargarReceta: precargarAntesreceta,
 };

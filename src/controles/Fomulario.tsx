@@ -90,7 +90,9 @@ export function Fomulario({
             fontSize: 0.037 * ancho,
           }}
           onChange={(evento) =>
-            controlador.fijar(filtrarEntrada(evento.target.value, maxLongitud, soloDigitos))
+            controlador.fijar(
+              filtrarEntrada(evento.target.value, controlador.texto, maxLongitud, soloDigitos),
+            )
           }
         />
         <div className="fomulario-pie">

@@ -8,8 +8,10 @@ import { createContext, useContext, type ReactElement } from 'react';
 export interface FabricaPantallas {
   menuPrincipal(): ReactElement;
   inicio(): ReactElement;
-  /** The prescription form, given the patient's weight; absent until it is part of the app. */
-  antesreceta?: (peso: number) => ReactElement;
+  /** The prescription form for the result shown, given the patient's weight. */
+  antesreceta(peso: number): ReactElement;
+  /** Fetches the prescription screens ahead of "Ver receta". */
+  precargarReceta(): void;
   informacion?: () => ReactElement;
   severidad?: () => ReactElement;
 }
@@ -21,8 +23,8 @@ export interface Navegacion {
   replace(elemento: ReactElement): void;
   /** The same back action as the phone's back gesture. */
   pop(): void;
-  /** Whether a page transition is running, during which push and replace do nothing. */
-  enTransicion(): boolean;
+  /** Whether this screen is the one shown; only that one navigates. */
+  esCima(): boolean;
   /** Pushes a screen of the route table by its name. */
   pushNombrada(nombre: string): void;
   readonly pantallas: FabricaPantallas;

@@ -16,6 +16,8 @@ export interface HistorialDePantallas {
   reemplazar(profundidad: number): void;
   /** Asks the browser to go back; the stack follows when the browser says it did. */
   atras(): void;
+  /** Moves through the history by `pasos` entries (negative: back). */
+  ir(pasos: number): void;
   /** Calls `alVolver` with the stack length the browser has moved to. Returns a remover. */
   escuchar(alVolver: (longitud: number) => void): () => void;
 }
@@ -46,6 +48,9 @@ export function crearHistorial(
     },
     atras() {
       history.back();
+    },
+    ir(pasos) {
+      if (pasos !== 0) history.go(pasos);
     },
     escuchar(alVolver) {
       const oyente = (evento: PopStateEvent) => {

@@ -14,8 +14,19 @@ export function contarCaracteres(texto: string): number {
   return caracteres(texto).length;
 }
 
-export function filtrarEntrada(texto: string, maxLongitud: number, soloDigitos: boolean): string {
+/**
+ * The field's new text after an edit turned `anterior` into `texto`. A full field refuses more:
+ * typing into it keeps the old text rather than pushing a character off the end.
+ */
+export function filtrarEntrada(
+  texto: string,
+  anterior: string,
+  maxLongitud: number,
+  soloDigitos: boolean,
+): string {
   const permitido = soloDigitos ? texto.replace(/[^0-9]/g, '') : texto;
   const partes = caracteres(permitido);
-  return partes.length <= maxLongitud ? permitido : partes.slice(0, maxLongitud).join('');
+  if (partes.length <= maxLongitud) return permitido;
+  if (contarCaracteres(anterior) >= maxLongitud) return anterior;
+  return partes.slice(0, maxLongitud).join('');
 }

@@ -1,11 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { perezoso } from '../navegacion/perezoso';
 
 /*
  * The dose calculator (patient form, the three route catalogues and the result screens) is not
  * needed to show the main menu, so it loads in a chunk of its own, fetched while the menu idles.
  */
 const cargar = () => import('./inicio');
-const InicioPerezoso = lazy(() => cargar().then((m) => ({ default: m.Inicio })));
 
 let precarga: Promise<unknown> | null = null;
 
@@ -16,10 +15,4 @@ export function precargarCalculadora(): void {
   });
 }
 
-export function Inicio() {
-  return (
-    <Suspense fallback={<div className="cargando" role="status" aria-label="Cargando" />}>
-      <InicioPerezoso />
-    </Suspense>
-  );
-}
+export const Inicio = perezoso(() => cargar().then((m) => m.Inicio));

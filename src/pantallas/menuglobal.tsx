@@ -56,10 +56,10 @@ export function InicioGlobal() {
           alPresionar={() => severidad && navegacion.push(severidad())}
         />
         <p className="menu-global-autor">
-          <span style={{ fontSize: 12 }}>{'Desarrollado por  '}</span>
+          <span style={{ fontSize: 12, whiteSpace: 'pre' }}>{'Desarrollado por  '}</span>
           <img
             src={urlActivo('assets/desarrollador.png')}
-            alt="Quelvara"
+            alt="Quelvara Dev"
             style={{ height: 0.08 * ancho }}
           />
         </p>

@@ -25,7 +25,19 @@ export function reproducirAnimacion(contenedor: HTMLElement, ruta: string): () =
         autoplay: true,
         animationData,
       });
-      destruir = () => animacion.destroy();
+      // A screen beneath the top one is hidden: its animation need not use the phone's CPU.
+      const vigia =
+        typeof IntersectionObserver === 'undefined'
+          ? null
+          : new IntersectionObserver(([entrada]) => {
+              if (entrada?.isIntersecting) animacion.play();
+              else animacion.pause();
+            });
+      vigia?.observe(contenedor);
+      destruir = () => {
+        vigia?.disconnect();
+        animacion.destroy();
+      };
     } catch {
       // Decorative: nothing to tell the user.
     }

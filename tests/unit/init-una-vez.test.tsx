@@ -13,9 +13,14 @@ const navegacionQuieta: Navegacion = {
   push() {},
   replace() {},
   pop() {},
-  enTransicion: () => false,
+  esCima: () => true,
   pushNombrada() {},
-  pantallas: { menuPrincipal: () => <p />, inicio: () => <p /> },
+  pantallas: {
+    menuPrincipal: () => <p />,
+    inicio: () => <p />,
+    antesreceta: () => <p />,
+    precargarReceta() {},
+  },
 };
 
 let contenedor: HTMLDivElement;
@@ -26,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => contenedor.remove());
 
-function montar(elemento: ReactElement) {
+function montar() {
   const raiz = createRoot(contenedor);
   const render = (el: ReactElement) =>
     act(() =>
@@ -52,7 +57,7 @@ const valores = {
 describe('a result screen under strict mode', () => {
   it('appends its two lines exactly once, and not again when rebuilt', async () => {
     const Resultado = pantallaResultado(IntramuscularRESULTADO);
-    const { raiz, render } = montar(<Resultado {...valores} />);
+    const { raiz, render } = montar();
     await render(<Resultado {...valores} />);
     await render(<Resultado {...valores} />);
     expect(GlobalVariables.resultadosGlobales).toEqual([
@@ -73,7 +78,7 @@ describe('a result screen under strict mode', () => {
       concentracion: 500,
       dosis: 40,
     };
-    const { raiz, render } = montar(<Resultado {...tableta} />);
+    const { raiz, render } = montar();
     await render(<Resultado {...tableta} />);
     const sombra = contenedor.querySelector<HTMLElement>('[data-testid="sombra-tableta"]');
     expect(Number.parseFloat(sombra?.style.width ?? '')).toBeCloseTo(

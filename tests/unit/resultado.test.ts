@@ -40,13 +40,10 @@ describe('setValores', () => {
     );
   });
 
-  it('evaluates left to right: t ÷ n × multiplier ÷ strength, not a regrouped formula', () => {
-    // 7.5 × 13 = 97.5; ÷ (24 ÷ 24) = 97.5; × 5 = 487.5; ÷ 3 = 162.5. Regrouping as
-    // t × multiplier ÷ (n × strength) would still agree here, so also pin a case where the
-    // order changes the last bit and, with it, the rounded amount.
+  it('evaluates left to right in double precision', () => {
+    // 0.7 × 3 ÷ 3 × 5 is 3.499999999999999 in doubles; regrouped it would be 3.4999999999999996.
     const { raw } = setValores({ dosis: 0.7, peso: 3, horas: 8, concentracion: 1 }, 5);
-    expect(raw).toBe(((0.7 * 3) / (24 / 8)) * 5);
-    expect(raw).not.toBe((0.7 * 3 * 5) / ((24 / 8) * 1));
+    expect(raw).toBe(3.499999999999999);
   });
 
   it('keeps the unrounded amount for the tablet shading', () => {

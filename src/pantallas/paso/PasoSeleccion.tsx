@@ -9,7 +9,7 @@ import { TarjetaRuta } from '../comun/TarjetaRuta';
 interface Props {
   readonly actual: PasoConValores;
   readonly irA: (destino: Destino) => void;
-  /** A tap while the screen is still arriving is dropped, not half taken. */
+  /** A step that is no longer shown takes no tap. */
   readonly ocupado: () => boolean;
 }
 

@@ -47,7 +47,7 @@ function PasoNavegable({ actual }: { actual: PasoConValores }) {
     <PasoSeleccion
       actual={actual}
       irA={(destino) => navegacion.replace(elementoDe(destino))}
-      ocupado={navegacion.enTransicion}
+      ocupado={() => !navegacion.esCima()}
     />
   );
 }

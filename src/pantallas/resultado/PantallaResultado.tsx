@@ -33,6 +33,7 @@ export function PantallaResultado({ pantalla, valores }: Props) {
   useInitUnaVez(() => {
     const lineas = lineasDeReceta(pantalla, valores.presentacion, calculo.cantidad, valores.horas);
     GlobalVariables.setAgregarLista(lineas.indicacion, lineas.rp);
+    navegacion.pantallas.precargarReceta();
   });
 
   const ancho = medidas.ancho;
@@ -76,11 +77,7 @@ export function PantallaResultado({ pantalla, valores }: Props) {
           type="button"
           className="boton-elevado"
           style={botonEstilo}
-          disabled={!navegacion.pantallas.antesreceta}
-          onClick={() => {
-            const abrir = navegacion.pantallas.antesreceta;
-            if (abrir) navegacion.push(abrir(valores.peso));
-          }}
+          onClick={() => navegacion.push(navegacion.pantallas.antesreceta(valores.peso))}
         >
           Ver receta
         </button>

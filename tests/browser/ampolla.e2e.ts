@@ -160,45 +160,37 @@ test.describe('the ampoule route', () => {
     });
   }
 
-  test('two taps on a step choose once; a tap while it arrives is dropped, not half taken', async ({
+  test('two taps on a step choose once; the next step takes a tap as soon as it is shown', async ({
     page,
   }) => {
     const consola = registrarConsola(page);
     await abrirMenu(page);
     await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
-    const botones = pantallaVisible(page).locator('.paso-opciones button');
-    await esperarFinDeTransicion(page);
-    await botones.nth(0).evaluate((b: HTMLButtonElement) => {
-      b.click();
-      (b.parentElement?.children[1] as HTMLButtonElement).click();
-    });
+    await pantallaVisible(page)
+      .getByRole('button', { name: 'PENICILINA', exact: true })
+      .evaluate((b: HTMLButtonElement) => {
+        b.click();
+        b.click();
+        (b.parentElement?.children[1] as HTMLButtonElement).click();
+      });
     await esperarPantalla(page, 'IntramuscularAPenicilina');
     expect(consola).toEqual(['PENICILINA']);
+    await expect(page.locator('.pantalla')).toHaveCount(3);
 
-    // The antibiotic step is still arriving: this tap does nothing, and the step still works.
-    await esperarFinDeTransicion(page);
+    // Tapped while the new step is still sliding in: taken, not lost.
     await pantallaVisible(page)
       .getByRole('button', { name: 'Penicilina', exact: true })
       .evaluate(async (b: HTMLButtonElement) => {
-        const texto = (el: Element | null) =>
-          el?.querySelector('[data-pantalla]')?.getAttribute('data-pantalla');
         b.click();
         await new Promise(requestAnimationFrame);
-        const arriba = document.querySelector('.pantalla:not([hidden])');
-        if (texto(arriba) !== 'instramuscularCCPenicilina') throw new Error('no navegó');
-        arriba?.querySelector<HTMLButtonElement>('.paso-opciones button')?.click();
+        document
+          .querySelector('.pantalla:not([hidden]) .paso-opciones button')
+          ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
       });
-    await esperarPantalla(page, 'instramuscularCCPenicilina');
-    expect(consola).toEqual(['PENICILINA', 'Penicilina']);
-    await esperarFinDeTransicion(page);
-    await elegirOpcion(page, 'Oxacilina 500mg', 'IDPenicilina5');
-    expect(consola).toEqual(['PENICILINA', 'Penicilina', 'Oxacilina 500mg']);
+    await esperarPantalla(page, 'IDPenicilina1');
+    expect(consola).toEqual(['PENICILINA', 'Penicilina', 'Bencilpenicilina Procainica 500000UI']);
   });
 });
-
-async function esperarFinDeTransicion(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-}
 
 async function abrirRutaDesdeFormulario(page: Page) {
   const form = pantallaVisible(page);

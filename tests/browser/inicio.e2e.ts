@@ -47,6 +47,12 @@ test.describe('patient form', () => {
     await peso.focus();
     await page.keyboard.insertText('peso: 4x2');
     await expect(peso).toHaveValue('42');
+
+    // A full field refuses another digit even with the cursor at its start.
+    await peso.fill('200');
+    await peso.press('Home');
+    await peso.press('1');
+    await expect(peso).toHaveValue('200');
   });
 
   test('validation goes name, age, weight, one "Completar" at a time', async ({ page }) => {

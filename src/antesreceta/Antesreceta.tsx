@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState } from 'react';
+import { BarraSuperior } from '../controles/BarraSuperior';
+import { useControladorTexto } from '../controles/controladorTexto';
+import { Fomulario, type ClaveFormulario } from '../controles/Fomulario';
+import { useNavegacion } from '../navegacion/contexto';
+import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
+import { escribirConsola } from '../plataforma/consola';
+import { ErrorImagen, prepararImagen } from '../plataforma/imagenes';
+import { useMedidas } from '../plataforma/medidas';
+import type { SolicitudImagen } from '../plataforma/solicitudImagen';
+import { Receta } from '../receta/Receta';
+import { SolicitarImage } from '../soliictarimage/SolicitarImage';
+import { Solicitarlogo } from '../solicitarlogo/Solicitarlogo';
+import { ElegirImagen } from './ElegirImagen';
+import type { ImagenElegida } from './imagenElegida';
+
+export interface PropsAntesreceta {
+  readonly peso: number;
+  readonly nombre: string;
+  readonly edad: string;
+  readonly lineasIndicacion: readonly string[];
+  readonly lineasRp: readonly string[];
+}
+
+interface EstadoImagen {
+  readonly imagen: ImagenElegida | null;
+  readonly error: string | null;
+  readonly preparando: boolean;
+}
+
+const SIN_IMAGEN: EstadoImagen = { imagen: null, error: null, preparando: false };
+
+/** The prescription header: prescriber, registration, diagnosis, date, logo and signature. */
+export function Antesreceta(props: PropsAntesreceta) {
+  const medidas = useMedidas();
+  const navegacion = useNavegacion();
+  const { ancho } = medidas;
+  useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
+
+  const [firma, setFirma] = useState<EstadoImagen>(SIN_IMAGEN);
+  const [logo, setLogo] = useState<EstadoImagen>(SIN_IMAGEN);
+  const [prefijoRegistro, setPrefijoRegistro] = useState('Col');
+  const [opcionRegistro, setOpcionRegistro] = useState<1 | 2>(1);
+
+  const claveDoctor = useRef<ClaveFormulario>(null);
+  const claveEspecialidad = useRef<ClaveFormulario>(null);
+  const claveRegistro = useRef<ClaveFormulario>(null);
+  const claveDiagnostico = useRef<ClaveFormulario>(null);
+  const claveFecha = useRef<ClaveFormulario>(null);
+  const doctor = useControladorTexto();
+  const especialidad = useControladorTexto();
+  const registro = useControladorTexto();
+  const diagnostico = useControladorTexto();
+  const fecha = useControladorTexto();
+
+  // A pick that returns after the screen has gone changes nothing.
+  const montada = useRef(true);
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+
+  const elegir = (solicitud: SolicitudImagen, fijar: typeof setLogo) => {
+    void solicitud.pick(async (archivo) => {
+      if (!montada.current) return;
+      if (!archivo) {
+        fijar(SIN_IMAGEN);
+        return;
+      }
+      fijar((previo) => ({ ...previo, error: null, preparando: true }));
+      try {
+        const preparada = await prepararImagen(archivo);
+        if (montada.current)
+          fijar({ imagen: { nombre: archivo.name, preparada }, error: null, preparando: false });
+      } catch (error) {
+        const mensaje =
+          error instanceof ErrorImagen ? error.message : 'No se pudo usar la imagen elegida.';
+        // The earlier choice, if any, stays: only this file is refused.
+        if (montada.current) fijar((previo) => ({ ...previo, error: mensaje, preparando: false }));
+      }
+    });
+  };
+  const pickLogo = () => elegir(new Solicitarlogo(), setLogo);
+  const pickImage = () => elegir(new SolicitarImage(), setFirma);
+
+  const elegirRegistro = (opcion: 1 | 2) => {
+    const texto = opcion === 1 ? 'COL.' : 'RNE.';
+    setOpcionRegistro(opcion);
+    setPrefijoRegistro(texto);
+    escribirConsola(texto);
+  };
+
+  const preparando = firma.preparando || logo.preparando;
+  const continuar = () => {
+    for (const clave of [
+      claveDiagnostico,
+      claveFecha,
+      claveEspecialidad,
+      claveDoctor,
+      claveRegistro,
+    ]) {
+      if (!clave.current?.validar()) return;
+    }
+    if (preparando) return;
+    navegacion.replace(
+      <Receta
+        firma={firma.imagen}
+        logo={logo.imagen}
+        peso={props.peso}
+        nombre={props.nombre}
+        edad={props.edad}
+        lineasIndicacion={props.lineasIndicacion}
+        lineasRp={props.lineasRp}
+        diagnostico={diagnostico.texto}
+        doctor={doctor.texto}
+        especialidad={especialidad.texto}
+        registro={`${prefijoRegistro} ${registro.texto}`}
+        fecha={fecha.texto}
+      />,
+    );
+  };
+
+  const campo = { ancho, medidas, tamanoEtiqueta: 0.038 } as const;
+  return (
+    <div className="antesreceta" data-pantalla="Antesreceta">
+      <BarraSuperior alAtras={() => navegacion.pop()} />
+      <main className="antesreceta-cuerpo">
+        <Fomulario
+          {...campo}
+          etiqueta="Nombre del doctor"
+          clave={claveDoctor}
+          controlador={doctor}
+          maxLongitud={15}
+        />
+        <Fomulario
+          {...campo}
+          etiqueta="Especialista en "
+          clave={claveEspecialidad}
+          controlador={especialidad}
+          maxLongitud={15}
+        />
+        <fieldset className="antesreceta-registro" style={{ width: 0.75 * ancho }}>
+          <legend style={{ fontSize: 0.038 * ancho }}>COL. / RNE.</legend>
+          <div className="antesreceta-opciones">
+            {([1, 2] as const).map((opcion) => (
+              <label key={opcion} style={{ fontSize: 0.035 * ancho }}>
+                <input
+                  type="radio"
+                  name="registro"
+                  value={opcion}
+                  checked={opcionRegistro === opcion}
+                  onChange={() => elegirRegistro(opcion)}
+                />
+                {opcion === 1 ? 'COL.' : 'RNE.'}
+              </label>
+            ))}
+          </div>
+        </fieldset>
+        <Fomulario
+          {...campo}
+          tamanoEtiqueta={0}
+          etiqueta=""
+          nombreAccesible="Número de colegiatura o RNE"
+          clave={claveRegistro}
+          controlador={registro}
+          maxLongitud={15}
+          teclado="numerico"
+          filtros="soloDigitos"
+        />
+        <Fomulario
+          {...campo}
+          etiqueta="Diagnostico"
+          clave={claveDiagnostico}
+          controlador={diagnostico}
+          maxLongitud={30}
+        />
+        <Fomulario
+          {...campo}
+          etiqueta="Fecha"
+          clave={claveFecha}
+          controlador={fecha}
+          maxLongitud={10}
+        />
+        <div className="antesreceta-imagenes">
+          <ElegirImagen
+            medidas={medidas}
+            texto="ESCOGER FIRMA"
+            imagen={firma.imagen}
+            error={firma.error}
+            alTocar={pickImage}
+          />
+          <ElegirImagen
+            medidas={medidas}
+            texto="ESCOGER LOGO"
+            imagen={logo.imagen}
+            error={logo.error}
+            alTocar={pickLogo}
+          />
+        </div>
+        {preparando && (
+          <p role="status" className="antesreceta-preparando">
+            Preparando la imagen…
+          </p>
+        )}
+        <button
+          type="button"
+          className="boton-elevado boton-continuar"
+          style={{ width: 0.6 * ancho, minHeight: 0.06 * medidas.alto, fontSize: 0.045 * ancho }}
+          onClick={continuar}
+        >
+          CONTINUAR
+        </button>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { Component, Fragment, type ReactNode } from 'react';
+
+interface Props {
+  readonly children: ReactNode;
+}
+
+interface Estado {
+  readonly fallo: boolean;
+  readonly intento: number;
+}
+
+/**
+ * Keeps a failure inside one screen: the rest of the stack, and whatever was typed on the
+ * screens beneath, stays. The usual cause is a chunk that could not be downloaded.
+ */
+export class LimiteDeError extends Component<Props, Estado> {
+  override state: Estado = { fallo: false, intento: 0 };
+
+  static getDerivedStateFromError(): Partial<Estado> {
+    return { fallo: true };
+  }
+
+  override render() {
+    if (!this.state.fallo) {
+      return <Fragment key={this.state.intento}>{this.props.children}</Fragment>;
+    }
+    return (
+      <div className="limite-error" role="alert">
+        <p>No se pudo abrir esta pantalla. Revise la conexión e inténtelo de nuevo.</p>
+        <button
+          type="button"
+          className="boton-elevado"
+          onClick={() => this.setState((e) => ({ fallo: false, intento: e.intento + 1 }))}
+        >
+          Reintentar
+        </button>
+        <p className="limite-error-ayuda">
+          Con el botón atrás del teléfono vuelve a la pantalla anterior.
+        </p>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,95 @@
+import type { ReactElement } from 'react';
+import type { FabricaPantallas, Navegacion } from './contexto';
+import { crearHistorial, type HistorialDePantallas } from './historial';
+import { reducirPila, type AccionPila, type Entrada } from './pila';
+
+/**
+ * The screen stack as a small store that React subscribes to. Each screen gets its own
+ * navigation handle, and only the screen on top may navigate: once a tap has opened the next
+ * screen, a second tap on the old one (still sliding away, or about to unmount) finds it no
+ * longer on top and does nothing. One tap navigates once, without timers.
+ */
+export class ControlPila {
+  private pila: readonly Entrada<ReactElement>[];
+  private contador = 0;
+  private historial: HistorialDePantallas | null = null;
+  private readonly manejadores = new Map<string, Navegacion>();
+  private readonly oyentes = new Set<() => void>();
+
+  constructor(
+    inicial: ReactElement,
+    private readonly rutas: Readonly<Record<string, () => ReactElement>>,
+    private readonly pantallas: FabricaPantallas,
+    private readonly ventana: Window = window,
+  ) {
+    this.pila = [{ clave: 'p0', elemento: inicial }];
+  }
+
+  readonly leer = (): readonly Entrada<ReactElement>[] => this.pila;
+
+  readonly suscribir = (oyente: () => void): (() => void) => {
+    this.oyentes.add(oyente);
+    return () => this.oyentes.delete(oyente);
+  };
+
+  /** Follows the browser's back and forward; returns a function that stops listening. */
+  escucharHistorial(): () => void {
+    const h = this.obtenerHistorial();
+    return h.escuchar((longitud) => {
+      const resultado = this.aplicar({ tipo: 'recortar', longitud });
+      // Forward to a screen that no longer exists: step the history back to the screen shown.
+      if (longitud > resultado.length) h.ir(resultado.length - longitud);
+    });
+  }
+
+  navegacionPara(clave: string): Navegacion {
+    const previa = this.manejadores.get(clave);
+    if (previa) return previa;
+    const esCima = () => this.pila.at(-1)?.clave === clave;
+    const push = (elemento: ReactElement) => {
+      if (!esCima()) return;
+      const resultado = this.aplicar({ tipo: 'push', entrada: this.nuevaEntrada(elemento) });
+      this.obtenerHistorial().apilar(resultado.length - 1);
+    };
+    const navegacion: Navegacion = {
+      push,
+      replace: (elemento) => {
+        if (!esCima()) return;
+        this.manejadores.delete(clave);
+        const resultado = this.aplicar({ tipo: 'replace', entrada: this.nuevaEntrada(elemento) });
+        this.obtenerHistorial().reemplazar(resultado.length - 1);
+      },
+      pop: () => {
+        if (esCima()) this.obtenerHistorial().atras();
+      },
+      esCima,
+      pushNombrada: (nombre) => {
+        const crear = this.rutas[nombre];
+        if (crear) push(crear());
+      },
+      pantallas: this.pantallas,
+    };
+    this.manejadores.set(clave, navegacion);
+    return navegacion;
+  }
+
+  private obtenerHistorial(): HistorialDePantallas {
+    this.historial ??= crearHistorial(this.ventana, `${Date.now()}-${Math.random()}`);
+    return this.historial;
+  }
+
+  private nuevaEntrada(elemento: ReactElement): Entrada<ReactElement> {
+    this.contador += 1;
+    return { clave: `p${this.contador}`, elemento };
+  }
+
+  private aplicar(accion: AccionPila<ReactElement>): readonly Entrada<ReactElement>[] {
+    const anterior = this.pila;
+    this.pila = reducirPila(anterior, accion);
+    for (const clave of this.manejadores.keys()) {
+      if (!this.pila.some((e) => e.clave === clave)) this.manejadores.delete(clave);
+    }
+    if (this.pila !== anterior) for (const oyente of this.oyentes) oyente();
+    return this.pila;
+  }
+}

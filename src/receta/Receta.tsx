@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ImagenElegida } from '../antesreceta/imagenElegida';
+import { BarraSuperior } from '../controles/BarraSuperior';
+import { textoReal } from '../nucleo/numeros';
+import { avisoDeCambios } from '../nucleo/textoImprimible';
+import { useNavegacion } from '../navegacion/contexto';
+import { useInitUnaVez } from '../navegacion/useInitUnaVez';
+import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
+import { compartirArchivo } from '../plataforma/compartir';
+import { useMedidas } from '../plataforma/medidas';
+import { construirReceta } from './construirReceta';
+import { VistaPrevia } from './VistaPrevia';
+
+export interface PropsReceta {
+  readonly firma: ImagenElegida | null;
+  readonly logo: ImagenElegida | null;
+  readonly peso: number;
+  readonly nombre: string;
+  readonly edad: string;
+  readonly lineasIndicacion: readonly string[];
+  readonly lineasRp: readonly string[];
+  readonly diagnostico: string;
+  readonly doctor: string;
+  readonly especialidad: string;
+  readonly registro: string;
+  readonly fecha: string;
+}
+
+/**
+ * The prescription document: built once when the screen opens, previewed, and shared as
+ * "Documento.pdf". It lives in memory only.
+ */
+export function Receta(props: PropsReceta) {
+  const medidas = useMedidas();
+  const navegacion = useNavegacion();
+  useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
+
+  const [archivoPdf, setArchivoPdf] = useState<Uint8Array | null>(null);
+  const [aviso, setAviso] = useState<string | null>(null);
+  const [documento, setDocumento] = useState<Promise<Uint8Array> | null>(null);
+  const compartiendo = useRef(false);
+
+  useInitUnaVez(() => {
+    const initPDF = construirReceta(
+      {
+        nombre: props.nombre,
+        edad: props.edad,
+        pesoTexto: textoReal(props.peso),
+        lineasIndicacion: props.lineasIndicacion,
+        lineasRp: props.lineasRp,
+        diagnostico: props.diagnostico,
+        doctor: props.doctor,
+        especialidad: props.especialidad,
+        registro: props.registro,
+        fecha: props.fecha,
+      },
+      props.firma,
+      props.logo,
+    ).then((r) => {
+      setArchivoPdf(r.bytes);
+      setAviso(avisoDeCambios(r.cambios));
+      return r.bytes;
+    });
+    setDocumento(initPDF);
+  });
+
+  const compartir = async () => {
+    if (!archivoPdf || compartiendo.current) return;
+    compartiendo.current = true;
+    try {
+      await compartirArchivo(archivoPdf, 'Documento.pdf', 'application/pdf');
+    } finally {
+      compartiendo.current = false;
+    }
+  };
+
+  const lado = 0.15 * medidas.ancho;
+  return (
+    <div className="receta" data-pantalla="Receta">
+      <BarraSuperior alAtras={() => navegacion.pop()} />
+      <main className="receta-cuerpo">
+        {documento && (
+          <VistaPrevia documento={documento} ancho={medidas.ancho} alto={0.5 * medidas.alto} />
+        )}
+        {aviso && (
+          <p className="receta-aviso" role="status">
+            {aviso}
+          </p>
+        )}
+        <button
+          type="button"
+          className="boton-compartir"
+          aria-label="Compartir"
+          disabled={!archivoPdf}
+          style={{ width: lado, height: lado }}
+          onClick={() => void compartir()}
+        >
+          <svg viewBox="0 0 24 24" width="60%" height="60%" aria-hidden="true" focusable="false">
+            <path
+              fill="currentColor"
+              d="M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11A2.99 2.99 0 0 0 21 5a3 3 0 1 0-5.91.7L8.04 9.81A2.99 2.99 0 0 0 3 12a3 3 0 0 0 5.04 2.19l7.12 4.16c-.05.21-.08.43-.08.65A2.92 2.92 0 1 0 18 16.08z"
+            />
+          </svg>
+        </button>
+      </main>
+    </div>
+  );
+}
