@@ -77,8 +77,15 @@ function fuenteDe(lienzo: Lienzo, estilo: Estilo): PDFFont {
   return estilo.fuente === 'negrita' ? lienzo.negrita : lienzo.normal;
 }
 
+/**
+ * The width a text is drawn with. pdf-lib's own measure adds kerning pairs that `drawText`
+ * never applies, so it is summed glyph by glyph to keep alignment and centring exact.
+ */
 function ancho(lienzo: Lienzo, texto: string, estilo: Estilo): number {
-  return fuenteDe(lienzo, estilo).widthOfTextAtSize(texto, estilo.tam);
+  const fuente = fuenteDe(lienzo, estilo);
+  let total = 0;
+  for (const c of texto) total += fuente.widthOfTextAtSize(c, estilo.tam);
+  return total;
 }
 
 /** Draws a text whose line box starts at `arriba`, measured from the top of the page. */
