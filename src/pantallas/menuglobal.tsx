@@ -4,6 +4,7 @@ import { useNavegacion } from '../navegacion/contexto';
 import { urlActivo } from '../plataforma/activos';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
 import { useMedidas } from '../plataforma/medidas';
+import { enReposo } from '../plataforma/reposo';
 import { Inicio, precargarCalculadora } from './calculadoraDiferida';
 
 /** The main menu: the dose calculator and the two reference menus. */
@@ -12,12 +13,8 @@ export function InicioGlobal() {
   const navegacion = useNavegacion();
   const { ancho, alto } = medidas;
   useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
-  useEffect(() => {
-    const pedir = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
-    pedir(() => precargarCalculadora());
-  }, []);
+  useEffect(() => enReposo(precargarCalculadora), []);
 
-  const { informacion, severidad } = navegacion.pantallas;
   return (
     <main className="menu-global" data-pantalla="InicioGlobal">
       <section className="menu-global-superior" style={{ height: 0.6 * alto }}>
@@ -45,15 +42,13 @@ export function InicioGlobal() {
           medidas={medidas}
           ancho={ancho}
           texto="Información"
-          deshabilitado={!informacion}
-          alPresionar={() => informacion && navegacion.push(informacion())}
+          alPresionar={() => navegacion.push(navegacion.pantallas.informacion())}
         />
         <Boton
           medidas={medidas}
           ancho={ancho}
           texto="Prescripción según severidad"
-          deshabilitado={!severidad}
-          alPresionar={() => severidad && navegacion.push(severidad())}
+          alPresionar={() => navegacion.push(navegacion.pantallas.severidad())}
         />
         <p className="menu-global-autor">
           <span style={{ fontSize: 12, whiteSpace: 'pre' }}>{'Desarrollado por  '}</span>

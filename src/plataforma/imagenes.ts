@@ -32,10 +32,14 @@ function lienzo(ancho: number, alto: number): OffscreenCanvas | HTMLCanvasElemen
   return c;
 }
 
-async function aBlob(c: OffscreenCanvas | HTMLCanvasElement, tipo: string): Promise<Blob> {
-  if ('convertToBlob' in c) return c.convertToBlob({ type: tipo, quality: 0.85 });
+async function aBlob(
+  c: OffscreenCanvas | HTMLCanvasElement,
+  tipo: string,
+  calidad = 0.85,
+): Promise<Blob> {
+  if ('convertToBlob' in c) return c.convertToBlob({ type: tipo, quality: calidad });
   return new Promise((resolve, reject) =>
-    c.toBlob((b) => (b ? resolve(b) : reject(new ErrorImagen(MENSAJE_NO_IMAGEN))), tipo, 0.85),
+    c.toBlob((b) => (b ? resolve(b) : reject(new ErrorImagen(MENSAJE_NO_IMAGEN))), tipo, calidad),
   );
 }
 
@@ -78,6 +82,33 @@ export async function prepararImagen(archivo: Blob): Promise<ImagenPreparada> {
     const tipo = transparente ? 'png' : 'jpeg';
     const blob = await aBlob(c, tipo === 'png' ? 'image/png' : 'image/jpeg');
     return { bytes: new Uint8Array(await blob.arrayBuffer()), tipo, ancho, alto };
+  } finally {
+    mapa.close();
+  }
+}
+
+/**
+ * A packed PNG drawn onto white and encoded as JPEG. On the white page it looks the same, and
+ * the document writer embeds a JPEG as it is instead of decoding and recompressing a PNG,
+ * which is most of the time a document takes to build on a phone.
+ */
+export async function aplanarSobreBlanco(bytes: Uint8Array): Promise<ImagenPreparada> {
+  const mapa = await decodificar(new Blob([bytes as BlobPart]));
+  try {
+    const c = lienzo(mapa.width, mapa.height);
+    const ctx = c.getContext('2d') as
+      CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+    if (!ctx) throw new ErrorImagen(MENSAJE_NO_IMAGEN);
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, mapa.width, mapa.height);
+    ctx.drawImage(mapa, 0, 0);
+    const blob = await aBlob(c, 'image/jpeg', 0.92);
+    return {
+      bytes: new Uint8Array(await blob.arrayBuffer()),
+      tipo: 'jpeg',
+      ancho: mapa.width,
+      alto: mapa.height,
+    };
   } finally {
     mapa.close();
   }

@@ -4,18 +4,48 @@
  */
 import type { ImagenElegida } from '../antesreceta/imagenElegida';
 import { leerActivo } from '../plataforma/activos';
+import { aplanarSobreBlanco } from '../plataforma/imagenes';
 import type { DatosReceta, DocumentoReceta, ImagenDocumento } from './documento';
 
-async function imagenOPorDefecto(
+const activos = new Map<string, Promise<ImagenDocumento>>();
+
+/** A packed image ready for the document, prepared once per run. */
+function activoPreparado(ruta: string): Promise<ImagenDocumento> {
+  let preparado = activos.get(ruta);
+  if (!preparado) {
+    preparado = leerActivo(ruta).then(async (bytes): Promise<ImagenDocumento> => {
+      try {
+        const plano = await aplanarSobreBlanco(bytes);
+        return { bytes: plano.bytes, tipo: plano.tipo };
+      } catch {
+        return { bytes, tipo: 'png' };
+      }
+    });
+    // A failed download is tried again next time.
+    preparado.catch(() => activos.delete(ruta));
+    activos.set(ruta, preparado);
+  }
+  return preparado;
+}
+
+function imagenOPorDefecto(
   elegida: ImagenElegida | null,
   activo: string,
 ): Promise<ImagenDocumento> {
-  if (elegida) return { bytes: elegida.preparada.bytes, tipo: elegida.preparada.tipo };
-  return { bytes: await leerActivo(activo), tipo: 'png' };
+  if (elegida)
+    return Promise.resolve({ bytes: elegida.preparada.bytes, tipo: elegida.preparada.tipo });
+  return activoPreparado(activo);
 }
 
 export function cargarEscritor() {
   return import('./documento');
+}
+
+/** Gets the packed images ready while the user fills in the form. */
+export function prepararActivos(): void {
+  for (const ruta of ['assets/fondo2.png', 'assets/firma.png', 'assets/logo.png']) {
+    activoPreparado(ruta).catch(() => undefined);
+  }
 }
 
 export async function construirReceta(
@@ -25,12 +55,12 @@ export async function construirReceta(
 ): Promise<DocumentoReceta> {
   const [{ generarPdf2 }, fondo, imagenFirma, imagenLogo] = await Promise.all([
     cargarEscritor(),
-    leerActivo('assets/fondo2.png'),
+    activoPreparado('assets/fondo2.png'),
     imagenOPorDefecto(firma, 'assets/firma.png'),
     imagenOPorDefecto(logo, 'assets/logo.png'),
   ]);
   return generarPdf2(datos, {
-    fondo: { bytes: fondo, tipo: 'png' },
+    fondo,
     firma: imagenFirma,
     logo: imagenLogo,
   });
