@@ -6,9 +6,12 @@ const cargar = () => import('./Antesreceta');
 
 let precarga: Promise<unknown> | null = null;
 
-/** Starts, when the phone is idle, fetching what "Ver receta" will need. */
+/**
+ * Starts fetching what "Ver receta" will need once the result has been on screen a moment and
+ * the phone is idle, so that it never competes with drawing the result.
+ */
 export function precargarAntesreceta(): void {
-  enReposo(precargarAhora);
+  setTimeout(() => enReposo(precargarAhora), 500);
 }
 
 function precargarAhora(): void {
