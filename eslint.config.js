@@ -60,7 +60,7 @@ export default tseslint.config(
   },
   {
     // The domain is plain TypeScript: no React, no browser.
-    files: ['src/nucleo/**', 'src/catalogo/**'],
+    files: ['src/nucleo/**', 'src/catalogo/**', 'src/hojas/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { construirAnti, validarAnimacion } from './anti.mjs';
+import { construirIf, validarIf } from './if.mjs';
 
 const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const FUENTES = path.join(RAIZ, 'assets-src');
@@ -54,6 +55,7 @@ export const IMAGENES = [
 /** JSON outputs built by code rather than drawn; `validar` returns a list of problems. */
 export const ANIMACIONES = [
   { salida: 'anti.json', construir: construirAnti, validar: validarAnimacion },
+  { salida: 'if.json', construir: construirIf, validar: validarIf },
 ];
 
 async function ejecutable(ruta) {

@@ -4,6 +4,7 @@ import { GlobalVariables } from '../listaglobal';
 import type { FabricaPantallas } from '../navegacion/contexto';
 import { Inicio } from '../pantallas/calculadoraDiferida';
 import { InicioGlobal } from '../pantallas/menuglobal';
+import { InformacionMenu, Menuseveridad } from '../pantallas/referenciaDiferida';
 
 /** The route table: one name, "1", the main menu. */
 export const rutas: Readonly<Record<string, () => ReactElement>> = {
@@ -23,4 +24,6 @@ export const pantallas: FabricaPantallas = {
     />
   ),
   precargarReceta: precargarAntesreceta,
+  informacion: () => <InformacionMenu />,
+  severidad: () => <Menuseveridad />,
 };

@@ -12,8 +12,8 @@ export interface FabricaPantallas {
   antesreceta(peso: number): ReactElement;
   /** Fetches the prescription screens ahead of "Ver receta". */
   precargarReceta(): void;
-  informacion?: () => ReactElement;
-  severidad?: () => ReactElement;
+  informacion(): ReactElement;
+  severidad(): ReactElement;
 }
 
 export interface Navegacion {

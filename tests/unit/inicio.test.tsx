@@ -25,6 +25,8 @@ const navegacion: Navegacion = {
     inicio: () => <p />,
     antesreceta: () => <p />,
     precargarReceta() {},
+    informacion: () => <p />,
+    severidad: () => <p />,
   },
 };
 

@@ -20,6 +20,8 @@ const navegacionQuieta: Navegacion = {
     inicio: () => <p />,
     antesreceta: () => <p />,
     precargarReceta() {},
+    informacion: () => <p />,
+    severidad: () => <p />,
   },
 };
 

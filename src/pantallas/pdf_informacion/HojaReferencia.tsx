@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { BarraSuperior } from '../../controles/BarraSuperior';
+import type { Hoja } from '../../hojas/contenido';
+import { useNavegacion } from '../../navegacion/contexto';
+import { limitesZoom, type Tamano } from '../../nucleo/zoom';
+import { urlActivo } from '../../plataforma/activos';
+import { COLOR_APLICACION, fijarColorBarraEstado } from '../../plataforma/barraEstado';
+import { useMedidas } from '../../plataforma/medidas';
+import { TextoDeHoja } from './TextoDeHoja';
+
+const ALTO_BARRA = 56;
+
+interface Props {
+  readonly nombre: string;
+  readonly hoja: Hoja;
+  /** The menu a fresh copy of which the back arrow opens. */
+  readonly menu: 'informacion' | 'severidad';
+}
+
+/** A reference sheet: its packed image in a zoomable view, and its text for screen readers. */
+export function HojaReferencia({ nombre, hoja, menu }: Props) {
+  const medidas = useMedidas();
+  const navegacion = useNavegacion();
+  const [imagen, setImagen] = useState<Tamano | null>(null);
+  useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
+
+  const vista = { ancho: medidas.ancho, alto: Math.max(1, medidas.alto - ALTO_BARRA) };
+  const limites = imagen ? limitesZoom(imagen, vista) : null;
+  const atras = () =>
+    navegacion.push(
+      menu === 'informacion'
+        ? navegacion.pantallas.informacion()
+        : navegacion.pantallas.severidad(),
+    );
+
+  return (
+    <div className="hoja" data-pantalla={nombre}>
+      <BarraSuperior className="barra-verde" alAtras={atras} />
+      <main className="hoja-vista" style={{ height: vista.alto }}>
+        <TransformWrapper
+          // Re-created once the image's size is known, so that it opens with the whole sheet in view.
+          key={limites ? `${limites.minimo}-${vista.ancho}x${vista.alto}` : 'cargando'}
+          minScale={limites?.minimo ?? 1}
+          maxScale={limites?.maximo ?? 1}
+          initialScale={limites?.minimo ?? 1}
+          centerOnInit
+          doubleClick={{ mode: 'toggle', step: 1 }}
+        >
+          <TransformComponent wrapperStyle={{ width: vista.ancho, height: vista.alto }}>
+            <img
+              src={urlActivo(hoja.imagen)}
+              alt={hoja.titulo}
+              aria-describedby={`${nombre}-texto`}
+              onLoad={(e) =>
+                setImagen({
+                  ancho: e.currentTarget.naturalWidth,
+                  alto: e.currentTarget.naturalHeight,
+                })
+              }
+              style={
+                imagen
+                  ? { width: imagen.ancho, height: imagen.alto, maxWidth: 'none' }
+                  : { opacity: 0 }
+              }
+            />
+          </TransformComponent>
+        </TransformWrapper>
+        <TextoDeHoja id={`${nombre}-texto`} hoja={hoja} />
+      </main>
+    </div>
+  );
+}
