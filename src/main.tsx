@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import './app/tema.css';
+import { registrarTrabajadorSinConexion } from './plataforma/sinConexion';
 
 const raiz = document.getElementById('root');
 if (!raiz) throw new Error('Falta el elemento raíz de la aplicación');
@@ -10,3 +11,5 @@ createRoot(raiz).render(
     <MyApp />
   </StrictMode>,
 );
+
+registrarTrabajadorSinConexion();

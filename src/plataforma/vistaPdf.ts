@@ -32,7 +32,12 @@ export async function dibujarPrimeraPagina(
 ): Promise<void> {
   const { pdfjs, trabajador } = await cargarPdfJs();
   // pdf.js takes ownership of the buffer it is given: hand it a copy.
-  const documento = await pdfjs.getDocument({ data: bytes.slice(), worker: trabajador }).promise;
+  const documento = await pdfjs.getDocument({
+    data: bytes.slice(),
+    worker: trabajador,
+    // The page's Content-Security-Policy forbids eval; pdf.js has a path without it.
+    isEvalSupported: false,
+  }).promise;
   try {
     const pagina = await documento.getPage(1);
     const base = pagina.getViewport({ scale: 1 });

@@ -1,0 +1,174 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { abrirMenu, abrirRuta, elegirOpcion, esperarPantalla, pantallaVisible } from './apoyo';
+
+const PACIENTE = { nombre: 'Rosa Quispe', edad: '7', peso: '28' };
+const MEDICO = 'Dra Huaman';
+
+/** Every file of the build, as URL paths. */
+function archivosDeDist(carpeta = 'dist'): string[] {
+  return readdirSync(carpeta).flatMap((nombre) => {
+    const ruta = join(carpeta, nombre);
+    return statSync(ruta).isDirectory()
+      ? archivosDeDist(ruta)
+      : [`/${relative('dist', ruta).split(sep).join('/')}`];
+  });
+}
+
+/** Collects Content-Security-Policy violations from the page and its workers. */
+async function vigilarPolitica(page: Page): Promise<string[]> {
+  const avisos: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) avisos.push(m.text());
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`Content Security Policy: ${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+  return avisos;
+}
+
+/** Patient form to a downloaded prescription, and one reference sheet. */
+async function caminoCompleto(page: Page) {
+  await abrirMenu(page);
+  await abrirRuta(page, 'JARABE', PACIENTE, 'JarabeFamilia');
+  await elegirOpcion(page, 'PENICILINA', 'JarabeantibioticoPENICILINA');
+  await elegirOpcion(page, 'PENICILINA', 'CCpenicilina');
+  await elegirOpcion(page, 'Amoxicilina 250mg - 5ml', 'Dosispenicilina1');
+  await elegirOpcion(page, '40', 'JarabeResultados');
+  await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
+    '7.47 ml cada 8 horas',
+  );
+  await pantallaVisible(page).getByRole('button', { name: 'Ver receta' }).click();
+  await esperarPantalla(page, 'Antesreceta');
+  const form = pantallaVisible(page);
+  await form.getByLabel('Nombre del doctor').fill(MEDICO);
+  await form.getByLabel('Especialista en').fill('Pediatria');
+  await form.getByRole('textbox', { name: 'Número de colegiatura o RNE' }).fill('54321');
+  await form.getByLabel('Diagnostico').fill('Otitis media');
+  await form.getByLabel('Fecha').fill('19/12/2026');
+  await form.getByRole('button', { name: 'CONTINUAR' }).click();
+  await esperarPantalla(page, 'Receta');
+  const compartir = pantallaVisible(page).getByRole('button', { name: 'Compartir' });
+  await expect(compartir).toBeEnabled({ timeout: 15_000 });
+  await expect(
+    pantallaVisible(page).getByRole('img', { name: 'Vista previa de la receta' }),
+  ).toBeVisible();
+  const descarga = page.waitForEvent('download');
+  await compartir.click();
+  const archivo = await descarga;
+  expect(archivo.suggestedFilename()).toBe('Documento.pdf');
+  const ruta = await archivo.path();
+  expect(statSync(ruta).size).toBeGreaterThan(1000);
+
+  // Back to the result, then the main menu, then a reference sheet.
+  await page.goBack();
+  await esperarPantalla(page, 'JarabeResultados');
+  await page.goBack();
+  await esperarPantalla(page, 'InicioGlobal');
+  await pantallaVisible(page).getByRole('button', { name: 'Información' }).click();
+  await esperarPantalla(page, 'InformacionMenu');
+  await pantallaVisible(page)
+    .getByRole('button', { name: 'Antibióticos no indicados en niños' })
+    .click();
+  await esperarPantalla(page, 'Aicsa');
+  const hoja = pantallaVisible(page).getByRole('img', {
+    name: 'Antibióticos no indicados en niños',
+  });
+  await expect
+    .poll(() => hoja.evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
+async function lugaresDeAlmacenamiento(page: Page) {
+  return page.evaluate(async () => {
+    const cachés: Record<string, string[]> = {};
+    for (const nombre of await caches.keys()) {
+      const cache = await caches.open(nombre);
+      cachés[nombre] = (await cache.keys()).map((r) => new URL(r.url).pathname);
+    }
+    return {
+      cookies: document.cookie,
+      local: localStorage.length,
+      sesion: sessionStorage.length,
+      bases: (await indexedDB.databases()).map((d) => d.name ?? ''),
+      cachés,
+    };
+  });
+}
+
+test.describe('privacy and security', () => {
+  test('a whole session: no request leaves the app, no policy is broken, nothing is kept', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const origen = new URL(baseURL ?? '').origin;
+    const ajenas: string[] = [];
+    page.on('request', (r) => {
+      const url = r.url();
+      if (!url.startsWith(`${origen}/`) && !/^(blob|data):/.test(url)) ajenas.push(url);
+    });
+    const politica = await vigilarPolitica(page);
+
+    await caminoCompleto(page);
+
+    expect(ajenas).toEqual([]);
+    expect(politica).toEqual([]);
+    expect(await context.cookies()).toEqual([]);
+    const guardado = await lugaresDeAlmacenamiento(page);
+    expect(guardado).toMatchObject({ cookies: '', local: 0, sesion: 0, bases: [] });
+  });
+
+  test('the page forbids eval and other origins', async ({ page }) => {
+    await abrirMenu(page);
+    const politica = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(politica).toContain("default-src 'self'");
+    expect(politica).toContain("script-src 'self'");
+    expect(politica).not.toContain('unsafe-eval');
+    // A script slipped into the page does not run: the policy is in force, not only written.
+    const ejecutado = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.inyectado = eval("1")';
+      document.head.append(script);
+      await new Promise((r) => setTimeout(r, 50));
+      return (window as { inyectado?: unknown }).inyectado ?? null;
+    });
+    expect(ejecutado).toBeNull();
+  });
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit the whole road and the sheets work with the network off', async ({
+    page,
+    context,
+  }) => {
+    await abrirMenu(page);
+    // The worker has cached every file once it is active.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await esperarPantalla(page, 'InicioGlobal');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await caminoCompleto(page);
+
+    // What the worker keeps is the app's own files, nothing typed on the way.
+    const { cachés, local, sesion, bases } = await lugaresDeAlmacenamiento(page);
+    expect({ local, sesion, bases }).toEqual({ local: 0, sesion: 0, bases: [] });
+    const archivos = new Set(archivosDeDist());
+    const guardados = Object.values(cachés).flat();
+    expect(guardados.length).toBeGreaterThan(20);
+    for (const ruta of guardados) expect(archivos.has(ruta), ruta).toBe(true);
+    const texto = JSON.stringify(cachés);
+    for (const dato of [PACIENTE.nombre, MEDICO, 'Otitis']) expect(texto).not.toContain(dato);
+  });
+});
