@@ -9,21 +9,13 @@ import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEsta
 import { compartirArchivo } from '../plataforma/compartir';
 import { useMedidas } from '../plataforma/medidas';
 import { construirReceta } from './construirReceta';
+import type { DatosReceta } from './documento';
 import { VistaPrevia } from './VistaPrevia';
 
-export interface PropsReceta {
+export interface PropsReceta extends Omit<DatosReceta, 'pesoTexto'> {
   readonly firma: ImagenElegida | null;
   readonly logo: ImagenElegida | null;
   readonly peso: number;
-  readonly nombre: string;
-  readonly edad: string;
-  readonly lineasIndicacion: readonly string[];
-  readonly lineasRp: readonly string[];
-  readonly diagnostico: string;
-  readonly doctor: string;
-  readonly especialidad: string;
-  readonly registro: string;
-  readonly fecha: string;
 }
 
 /**
@@ -41,26 +33,14 @@ export function Receta(props: PropsReceta) {
   const compartiendo = useRef(false);
 
   useInitUnaVez(() => {
-    const initPDF = construirReceta(
-      {
-        nombre: props.nombre,
-        edad: props.edad,
-        pesoTexto: textoReal(props.peso),
-        lineasIndicacion: props.lineasIndicacion,
-        lineasRp: props.lineasRp,
-        diagnostico: props.diagnostico,
-        doctor: props.doctor,
-        especialidad: props.especialidad,
-        registro: props.registro,
-        fecha: props.fecha,
+    const { firma, logo, peso, ...datos } = props;
+    const initPDF = construirReceta({ ...datos, pesoTexto: textoReal(peso) }, firma, logo).then(
+      (r) => {
+        setArchivoPdf(r.bytes);
+        setAviso(avisoDeCambios(r.cambios));
+        return r.bytes;
       },
-      props.firma,
-      props.logo,
-    ).then((r) => {
-      setArchivoPdf(r.bytes);
-      setAviso(avisoDeCambios(r.cambios));
-      return r.bytes;
-    });
+    );
     setDocumento(initPDF);
   });
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   abrirMenu,
   abrirRuta,
+  chips,
   elegirOpcion,
   esperarPantalla,
   pantallaVisible,
@@ -9,20 +10,6 @@ import {
 } from './apoyo';
 
 const PACIENTE = { nombre: 'Ana Pérez', edad: '5', peso: '20' };
-
-/** The chips on the top screen as [title, value] pairs, row by row. */
-async function chips(page: Page) {
-  return pantallaVisible(page)
-    .locator('.fila-chips')
-    .evaluateAll((filas) =>
-      filas.map((fila) =>
-        Array.from(fila.querySelectorAll('.valor-dinamico'), (chip) => [
-          chip.querySelector('.valor-dinamico-titulo')?.textContent ?? '',
-          chip.querySelector('.valor-dinamico-valor')?.textContent ?? '',
-        ]),
-      ),
-    );
-}
 
 async function indicacion(page: Page) {
   return pantallaVisible(page).locator('.paso-indicacion').textContent();

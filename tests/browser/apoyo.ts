@@ -46,3 +46,17 @@ export async function abrirRuta(
   await pantalla.getByRole('button', { name: ruta }).click();
   await esperarPantalla(page, familia);
 }
+
+/** The chips on the top screen as [title, value] pairs, row by row. */
+export async function chips(page: Page) {
+  return pantallaVisible(page)
+    .locator('.fila-chips')
+    .evaluateAll((filas) =>
+      filas.map((fila) =>
+        Array.from(fila.querySelectorAll('.valor-dinamico'), (chip) => [
+          chip.querySelector('.valor-dinamico-titulo')?.textContent ?? '',
+          chip.querySelector('.valor-dinamico-valor')?.textContent ?? '',
+        ]),
+      ),
+    );
+}

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   abrirMenu,
   abrirRuta,
+  chips,
   elegirOpcion,
   esperarPantalla,
   pantallaVisible,
@@ -16,20 +17,6 @@ const FAMILIA: Record<Ruta, string> = { JARABE: 'JarabeFamilia', TABLETA: 'Table
 const RESULTADO: Record<Ruta, string> = { JARABE: 'JarabeResultados', TABLETA: 'TabletaRESULTADO' };
 const LEYENDA = 'CONSUMIR(PARA MENORES DE 12 AÑOS)';
 
-/** The chips on the top screen as [title, value] pairs, row by row. */
-async function chips(page: Page) {
-  return pantallaVisible(page)
-    .locator('.fila-chips')
-    .evaluateAll((filas) =>
-      filas.map((fila) =>
-        Array.from(fila.querySelectorAll('.valor-dinamico'), (chip) => [
-          chip.querySelector('.valor-dinamico-titulo')?.textContent ?? '',
-          chip.querySelector('.valor-dinamico-valor')?.textContent ?? '',
-        ]),
-      ),
-    );
-}
-
 /** Raw text content: Playwright's text matchers would fold the tabs and trailing spaces away. */
 async function opciones(page: Page) {
   return pantallaVisible(page)
@@ -41,21 +28,9 @@ async function textoResultado(page: Page) {
   return pantallaVisible(page).locator('.resultado-texto').textContent();
 }
 
-/**
- * The app drops a tap made while a screen is still sliding in, so a tap that came too early
- * would look like a dead button.
- */
-async function esperarFinDeTransicion(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-}
-
-async function elegir(page: Page, etiqueta: string, siguiente: string) {
-  await esperarFinDeTransicion(page);
-  await elegirOpcion(page, etiqueta, siguiente);
-}
+const elegir = elegirOpcion;
 
 async function abrir(page: Page, ruta: Ruta, peso: string) {
-  await esperarFinDeTransicion(page);
   await abrirRuta(page, ruta, { nombre: 'Luis Quispe', edad: '7', peso }, FAMILIA[ruta]);
 }
 
