@@ -33,8 +33,20 @@ const LOTTIE = path.join(
 export const IMAGENES = [
   { fuente: 'icono.svg', salida: 'icon/icon2.png', ancho: 512, alto: 512, tipo: 'png' },
   { fuente: 'icono.svg', salida: 'icon/icon-192.png', ancho: 192, alto: 192, tipo: 'png' },
-  { fuente: 'icono-maskable.svg', salida: 'icon/maskable-512.png', ancho: 512, alto: 512, tipo: 'png' },
-  { fuente: 'icono-maskable.svg', salida: 'icon/apple-touch-180.png', ancho: 180, alto: 180, tipo: 'png' },
+  {
+    fuente: 'icono-maskable.svg',
+    salida: 'icon/maskable-512.png',
+    ancho: 512,
+    alto: 512,
+    tipo: 'png',
+  },
+  {
+    fuente: 'icono-maskable.svg',
+    salida: 'icon/apple-touch-180.png',
+    ancho: 180,
+    alto: 180,
+    tipo: 'png',
+  },
   { fuente: 'menu.svg', salida: 'ig.png', ancho: 600, alto: 600, tipo: 'png' },
   { fuente: 'desarrollador.svg', salida: 'desarrollador.png', ancho: 240, alto: 80, tipo: 'png' },
   { fuente: 'intramuscular.svg', salida: 'intramuscular.png', ancho: 600, alto: 700, tipo: 'png' },
