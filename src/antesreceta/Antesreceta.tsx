@@ -125,7 +125,9 @@ export function Antesreceta(props: PropsAntesreceta) {
   const campo = { ancho, medidas, tamanoEtiqueta: 0.038 } as const;
   return (
     <div className="antesreceta" data-pantalla="Antesreceta">
-      <BarraSuperior alAtras={() => navegacion.pop()} />
+      <BarraSuperior alAtras={() => navegacion.pop()}>
+        <h1 className="solo-lectores">Datos de la receta</h1>
+      </BarraSuperior>
       <main className="antesreceta-cuerpo">
         <Fomulario
           {...campo}

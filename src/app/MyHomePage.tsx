@@ -14,7 +14,9 @@ export function MyHomePage() {
   });
   return (
     <main className="inicio-app" data-pantalla="MyHomePage">
-      <img src={urlActivo('assets/icon/icon2.png')} alt="Quelvara" width={150} height={150} />
+      <h1 className="inicio-app-titulo">
+        <img src={urlActivo('assets/icon/icon2.png')} alt="Quelvara" width={150} height={150} />
+      </h1>
     </main>
   );
 }

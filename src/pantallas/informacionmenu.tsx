@@ -16,5 +16,7 @@ export const ENTRADAS_INFORMACION: readonly EntradaMenu[] = [
 
 /** The information menu: seven reference sheets. */
 export function InformacionMenu() {
-  return <MenuReferencia nombre="InformacionMenu" entradas={ENTRADAS_INFORMACION} />;
+  return (
+    <MenuReferencia nombre="InformacionMenu" titulo="Información" entradas={ENTRADAS_INFORMACION} />
+  );
 }

@@ -15,9 +15,12 @@ export interface EntradaMenu {
 /** A reference menu: the green bar, the animation and one entry per sheet. */
 export function MenuReferencia({
   nombre,
+  titulo,
   entradas,
 }: {
   nombre: string;
+  /** Read by screen readers only: the bar shows no title. */
+  titulo: string;
   entradas: readonly EntradaMenu[];
 }) {
   const medidas = useMedidas();
@@ -28,7 +31,9 @@ export function MenuReferencia({
       <BarraSuperior
         className="barra-verde"
         alAtras={() => navegacion.push(navegacion.pantallas.menuPrincipal())}
-      />
+      >
+        <h1 className="solo-lectores">{titulo}</h1>
+      </BarraSuperior>
       <main className="menu-referencia-cuerpo" style={{ gap: 0.01 * medidas.alto }}>
         <Animacion ruta="assets/if.json" alto={0.38 * medidas.alto} />
         {entradas.map(({ texto, hoja: Hoja }) => (

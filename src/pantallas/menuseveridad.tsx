@@ -9,5 +9,11 @@ export const ENTRADAS_SEVERIDAD: readonly EntradaMenu[] = [
 
 /** The severity menu: three reference sheets. */
 export function Menuseveridad() {
-  return <MenuReferencia nombre="Menuseveridad" entradas={ENTRADAS_SEVERIDAD} />;
+  return (
+    <MenuReferencia
+      nombre="Menuseveridad"
+      titulo="Prescripción según severidad"
+      entradas={ENTRADAS_SEVERIDAD}
+    />
+  );
 }

@@ -57,7 +57,9 @@ export function Receta(props: PropsReceta) {
   const lado = 0.15 * medidas.ancho;
   return (
     <div className="receta" data-pantalla="Receta">
-      <BarraSuperior alAtras={() => navegacion.pop()} />
+      <BarraSuperior alAtras={() => navegacion.pop()}>
+        <h1 className="solo-lectores">Receta</h1>
+      </BarraSuperior>
       <main className="receta-cuerpo">
         {documento && (
           <VistaPrevia documento={documento} ancho={medidas.ancho} alto={0.5 * medidas.alto} />

@@ -6,13 +6,16 @@ import { abrirMenu, abrirRuta, elegirOpcion, esperarPantalla, pantallaVisible } 
 const PACIENTE = { nombre: 'Rosa Quispe', edad: '7', peso: '28' };
 const MEDICO = 'Dra Huaman';
 
+/** The build being served (the same setting as the test server's). */
+const DIST = process.env.CARPETA_DIST ?? 'dist';
+
 /** Every file of the build, as URL paths. */
-function archivosDeDist(carpeta = 'dist'): string[] {
+function archivosDeDist(carpeta = DIST): string[] {
   return readdirSync(carpeta).flatMap((nombre) => {
     const ruta = join(carpeta, nombre);
     return statSync(ruta).isDirectory()
       ? archivosDeDist(ruta)
-      : [`/${relative('dist', ruta).split(sep).join('/')}`];
+      : [`/${relative(DIST, ruta).split(sep).join('/')}`];
   });
 }
 

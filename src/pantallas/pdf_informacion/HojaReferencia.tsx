@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { BarraSuperior } from '../../controles/BarraSuperior';
 import type { Hoja } from '../../hojas/contenido';
@@ -23,6 +23,8 @@ export function HojaReferencia({ nombre, hoja, menu }: Props) {
   const medidas = useMedidas();
   const navegacion = useNavegacion();
   const [imagen, setImagen] = useState<Tamano | null>(null);
+  // The same sheet can lie twice in the stack: a fixed id would be shared by both copies.
+  const idTexto = useId();
   useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
 
   const vista = { ancho: medidas.ancho, alto: Math.max(1, medidas.alto - ALTO_BARRA) };
@@ -36,7 +38,9 @@ export function HojaReferencia({ nombre, hoja, menu }: Props) {
 
   return (
     <div className="hoja" data-pantalla={nombre}>
-      <BarraSuperior className="barra-verde" alAtras={atras} />
+      <BarraSuperior className="barra-verde" alAtras={atras}>
+        <h1 className="solo-lectores">{hoja.titulo}</h1>
+      </BarraSuperior>
       <main className="hoja-vista" style={{ height: vista.alto }}>
         <TransformWrapper
           // Re-created once the image's size is known, so that it opens with the whole sheet in view.
@@ -51,7 +55,7 @@ export function HojaReferencia({ nombre, hoja, menu }: Props) {
             <img
               src={urlActivo(hoja.imagen)}
               alt={hoja.titulo}
-              aria-describedby={`${nombre}-texto`}
+              aria-describedby={idTexto}
               onLoad={(e) =>
                 setImagen({
                   ancho: e.currentTarget.naturalWidth,
@@ -66,7 +70,7 @@ export function HojaReferencia({ nombre, hoja, menu }: Props) {
             />
           </TransformComponent>
         </TransformWrapper>
-        <TextoDeHoja id={`${nombre}-texto`} hoja={hoja} />
+        <TextoDeHoja id={idTexto} hoja={hoja} />
       </main>
     </div>
   );
