@@ -62,9 +62,16 @@ export function Antesreceta(props: PropsAntesreceta) {
     };
   }, []);
 
-  const elegir = (solicitud: SolicitudImagen, fijar: typeof setLogo) => {
+  // Only the latest pick of each image counts: a slow photo still being prepared must not
+  // undo a later cancel or a later, quicker pick.
+  const turnos = useRef({ logo: 0, firma: 0 });
+
+  const elegir = (solicitud: SolicitudImagen, cual: 'logo' | 'firma', fijar: typeof setLogo) => {
     void solicitud.pick(async (archivo) => {
       if (!montada.current) return;
+      turnos.current[cual] += 1;
+      const turno = turnos.current[cual];
+      const vigente = () => montada.current && turnos.current[cual] === turno;
       if (!archivo) {
         fijar(SIN_IMAGEN);
         return;
@@ -72,18 +79,18 @@ export function Antesreceta(props: PropsAntesreceta) {
       fijar((previo) => ({ ...previo, error: null, preparando: true }));
       try {
         const preparada = await prepararImagen(archivo);
-        if (montada.current)
+        if (vigente())
           fijar({ imagen: { nombre: archivo.name, preparada }, error: null, preparando: false });
       } catch (error) {
         const mensaje =
           error instanceof ErrorImagen ? error.message : 'No se pudo usar la imagen elegida.';
         // The earlier choice, if any, stays: only this file is refused.
-        if (montada.current) fijar((previo) => ({ ...previo, error: mensaje, preparando: false }));
+        if (vigente()) fijar((previo) => ({ ...previo, error: mensaje, preparando: false }));
       }
     });
   };
-  const pickLogo = () => elegir(new Solicitarlogo(), setLogo);
-  const pickImage = () => elegir(new SolicitarImage(), setFirma);
+  const pickLogo = () => elegir(new Solicitarlogo(), 'logo', setLogo);
+  const pickImage = () => elegir(new SolicitarImage(), 'firma', setFirma);
 
   const elegirRegistro = (opcion: 1 | 2) => {
     const texto = opcion === 1 ? 'COL.' : 'RNE.';
@@ -202,13 +209,15 @@ export function Antesreceta(props: PropsAntesreceta) {
           />
         </div>
         {preparando && (
-          <p role="status" className="antesreceta-preparando">
+          <p role="status" className="antesreceta-preparando" id="antesreceta-preparando">
             Preparando la imagen…
           </p>
         )}
         <button
           type="button"
           className="boton-elevado boton-continuar"
+          // The picked image is still being made ready; the status above says so.
+          disabled={preparando}
           style={{ width: 0.6 * ancho, minHeight: 0.06 * medidas.alto, fontSize: 0.045 * ancho }}
           onClick={continuar}
         >

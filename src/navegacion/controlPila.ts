@@ -15,6 +15,9 @@ export class ControlPila {
   private historial: HistorialDePantallas | null = null;
   private readonly manejadores = new Map<string, Navegacion>();
   private readonly oyentes = new Set<() => void>();
+  /** A back asked of the browser and not yet done: nothing else navigates meanwhile. */
+  private atrasPendiente = false;
+  private esperaAtras: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     inicial: ReactElement,
@@ -36,6 +39,7 @@ export class ControlPila {
   escucharHistorial(): () => void {
     const h = this.obtenerHistorial();
     return h.escuchar((longitud) => {
+      this.terminarAtras();
       const resultado = this.aplicar({ tipo: 'recortar', longitud });
       // Forward to a screen that no longer exists: step the history back to the screen shown.
       if (longitud > resultado.length) h.ir(resultado.length - longitud);
@@ -45,7 +49,7 @@ export class ControlPila {
   navegacionPara(clave: string): Navegacion {
     const previa = this.manejadores.get(clave);
     if (previa) return previa;
-    const esCima = () => this.pila.at(-1)?.clave === clave;
+    const esCima = () => !this.atrasPendiente && this.pila.at(-1)?.clave === clave;
     const push = (elemento: ReactElement) => {
       if (!esCima()) return;
       const resultado = this.aplicar({ tipo: 'push', entrada: this.nuevaEntrada(elemento) });
@@ -60,7 +64,11 @@ export class ControlPila {
         this.obtenerHistorial().reemplazar(resultado.length - 1);
       },
       pop: () => {
-        if (esCima()) this.obtenerHistorial().atras();
+        if (!esCima()) return;
+        this.atrasPendiente = true;
+        // Should the browser have nowhere to go back to, the screen is not left stuck.
+        this.esperaAtras = setTimeout(() => this.terminarAtras(), 1000);
+        this.obtenerHistorial().atras();
       },
       esCima,
       pushNombrada: (nombre) => {
@@ -71,6 +79,11 @@ export class ControlPila {
     };
     this.manejadores.set(clave, navegacion);
     return navegacion;
+  }
+
+  private terminarAtras(): void {
+    this.atrasPendiente = false;
+    clearTimeout(this.esperaAtras);
   }
 
   private obtenerHistorial(): HistorialDePantallas {

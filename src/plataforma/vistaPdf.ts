@@ -29,8 +29,17 @@ export async function dibujarPrimeraPagina(
   bytes: Uint8Array,
   lienzo: HTMLCanvasElement,
   anchoCss: number,
+  cancelada: AbortSignal,
 ): Promise<void> {
-  const { pdfjs, trabajador } = await cargarPdfJs();
+  let pdf;
+  try {
+    pdf = await cargarPdfJs();
+  } catch (error) {
+    cargado = null;
+    throw error;
+  }
+  const { pdfjs, trabajador } = pdf;
+  if (cancelada.aborted) return;
   // pdf.js takes ownership of the buffer it is given: hand it a copy.
   const documento = await pdfjs.getDocument({
     data: bytes.slice(),
@@ -48,7 +57,10 @@ export async function dibujarPrimeraPagina(
     lienzo.height = Math.floor(vista.height);
     lienzo.style.width = `${anchoCss}px`;
     lienzo.style.height = `${(anchoCss * base.height) / base.width}px`;
-    await pagina.render({ canvas: lienzo, viewport: vista }).promise;
+    const dibujo = pagina.render({ canvas: lienzo, viewport: vista });
+    // A newer drawing (the phone was turned) replaces this one on the same canvas.
+    cancelada.addEventListener('abort', () => dibujo.cancel(), { once: true });
+    await dibujo.promise;
   } finally {
     await documento.destroy();
   }

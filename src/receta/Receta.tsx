@@ -29,6 +29,7 @@ export function Receta(props: PropsReceta) {
 
   const [archivoPdf, setArchivoPdf] = useState<Uint8Array | null>(null);
   const [aviso, setAviso] = useState<string | null>(null);
+  const [descargada, setDescargada] = useState(false);
   const [documento, setDocumento] = useState<Promise<Uint8Array> | null>(null);
   const compartiendo = useRef(false);
 
@@ -48,7 +49,8 @@ export function Receta(props: PropsReceta) {
     if (!archivoPdf || compartiendo.current) return;
     compartiendo.current = true;
     try {
-      await compartirArchivo(archivoPdf, 'Documento.pdf', 'application/pdf');
+      const resultado = await compartirArchivo(archivoPdf, 'Documento.pdf', 'application/pdf');
+      if (resultado === 'descargado') setDescargada(true);
     } finally {
       compartiendo.current = false;
     }
@@ -67,6 +69,11 @@ export function Receta(props: PropsReceta) {
         {aviso && (
           <p className="receta-aviso" role="status">
             {aviso}
+          </p>
+        )}
+        {descargada && (
+          <p className="receta-aviso" role="status">
+            Este navegador no puede compartir archivos: se descargó «Documento.pdf».
           </p>
         )}
         <button

@@ -11,22 +11,27 @@ interface Props {
 /** The page as an image, zoomed by pinching and moved by dragging; no other controls. */
 export function VistaPrevia({ documento, ancho, alto }: Props) {
   const lienzo = useRef<HTMLCanvasElement>(null);
-  const [estado, setEstado] = useState<'esperando' | 'lista' | 'error'>('esperando');
+  const [estado, setEstado] = useState<'esperando' | 'lista' | 'sinDocumento' | 'sinVista'>(
+    'esperando',
+  );
 
   useEffect(() => {
-    let vigente = true;
-    documento
-      .then(async (bytes) => {
+    const cancelar = new AbortController();
+    documento.then(
+      async (bytes) => {
         if (!lienzo.current) return;
-        await dibujarPrimeraPagina(bytes, lienzo.current, ancho * 0.96);
-        if (vigente) setEstado('lista');
-      })
-      .catch(() => {
-        if (vigente) setEstado('error');
-      });
-    return () => {
-      vigente = false;
-    };
+        try {
+          await dibujarPrimeraPagina(bytes, lienzo.current, ancho * 0.96, cancelar.signal);
+          if (!cancelar.signal.aborted) setEstado('lista');
+        } catch {
+          if (!cancelar.signal.aborted) setEstado('sinVista');
+        }
+      },
+      () => {
+        if (!cancelar.signal.aborted) setEstado('sinDocumento');
+      },
+    );
+    return () => cancelar.abort();
   }, [documento, ancho]);
 
   return (
@@ -36,9 +41,15 @@ export function VistaPrevia({ documento, ancho, alto }: Props) {
           Preparando la receta…
         </p>
       )}
-      {estado === 'error' && (
+      {estado === 'sinDocumento' && (
         <p className="vista-previa-aviso vista-previa-error" role="alert">
-          No se pudo preparar la receta. Vuelva atrás y elija de nuevo el logo o la firma.
+          No se pudo preparar la receta. Vuelva atrás e inténtelo de nuevo; si eligió un logo o una
+          firma, pruebe con otra imagen.
+        </p>
+      )}
+      {estado === 'sinVista' && (
+        <p className="vista-previa-aviso vista-previa-error" role="alert">
+          No se pudo mostrar la vista previa, pero la receta está lista: puede compartirla.
         </p>
       )}
       <TransformWrapper minScale={1} maxScale={5} limitToBounds>

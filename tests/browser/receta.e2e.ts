@@ -385,6 +385,40 @@ test.describe('the prescription road', () => {
     await expect(espera).toHaveCount(0);
   });
 
+  test('a double tap on the back arrow goes back one screen only', async ({ page }) => {
+    await alResultado(page);
+    await verReceta(page);
+    await llenar(page);
+    await continuar(page);
+    await pantallaVisible(page)
+      .getByRole('button', { name: 'Atrás' })
+      .evaluate((b: HTMLButtonElement) => {
+        b.click();
+        b.click();
+      });
+    await esperarPantalla(page, 'IntramuscularRESULTADO');
+    await page.waitForTimeout(300);
+    await esperarPantalla(page, 'IntramuscularRESULTADO');
+  });
+
+  test('when only the preview fails, the user is told the prescription can still be shared', async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/pdf(\.worker)?[-.][^/]*$/, (ruta) => ruta.abort());
+    await alResultado(page);
+    await verReceta(page);
+    await llenar(page);
+    await pantallaVisible(page).getByRole('button', { name: 'CONTINUAR' }).click();
+    await esperarPantalla(page, 'Receta');
+    await expect(pantallaVisible(page).getByRole('alert')).toHaveText(
+      'No se pudo mostrar la vista previa, pero la receta está lista: puede compartirla.',
+    );
+    const descarga = page.waitForEvent('download');
+    await pantallaVisible(page).getByRole('button', { name: 'Compartir' }).click();
+    expect((await descarga).suggestedFilename()).toBe('Documento.pdf');
+    await expect(pantallaVisible(page).getByText(/se descargó «Documento\.pdf»/)).toBeVisible();
+  });
+
   test('going back to the result and opening the form again adds no lines', async ({ page }) => {
     await alResultado(page);
     // Once back from the form, once back from the document.
@@ -658,6 +692,38 @@ test.describe('logo and signature', () => {
       expect(pdf.imagenes.toSorted()).toEqual(['96x48', porDefecto, FONDO].sort());
     });
   }
+
+  test('cancelling while a large photo is still being prepared leaves no logo', async ({
+    page,
+  }) => {
+    await alResultado(page);
+    await verReceta(page);
+    await llenar(page);
+    const foto = await fotoGrande(page, 7);
+    await elegirArchivo(page, 'ESCOGER LOGO', {
+      name: 'IMG.jpg',
+      mimeType: 'image/jpeg',
+      buffer: foto,
+    });
+    await cancelarEleccion(page, 'ESCOGER LOGO', 'picker cerrado');
+    const fila = selector(page, 'ESCOGER LOGO');
+    await expect(fila.getByText('Sin elegir')).toBeVisible();
+    // Long after the photo would have been ready, the cancel still holds.
+    await page.waitForTimeout(2000);
+    await expect(fila.getByText('Sin elegir')).toBeVisible();
+    await expect(fila.getByRole('img')).toHaveCount(0);
+
+    // And a quick pick made after a slow one wins.
+    await elegirArchivo(page, 'ESCOGER LOGO', {
+      name: 'IMG.jpg',
+      mimeType: 'image/jpeg',
+      buffer: foto,
+    });
+    await elegirArchivo(page, 'ESCOGER LOGO', LOGO);
+    await expect(pantallaVisible(page).getByRole('button', { name: 'CONTINUAR' })).toBeEnabled();
+    await page.waitForTimeout(2000);
+    await expect(fila.getByRole('img', { name: 'Elegida: logo.png' })).toBeVisible();
+  });
 
   test('two large photos are taken and the document stays small', async ({ page }) => {
     await alResultado(page);
