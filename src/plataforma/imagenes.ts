@@ -1,4 +1,4 @@
-import { identificarImagen } from '../nucleo/formatoImagen';
+import { dimensionesDeImagen, identificarImagen } from '../nucleo/formatoImagen';
 
 /** An image ready for the prescription document: PNG or JPEG bytes, small enough to share. */
 export interface ImagenPreparada {
@@ -15,6 +15,9 @@ export const MENSAJE_NO_IMAGEN =
 
 /** Longest side kept: far more than a 40-point-high logo needs when printed at 300 dpi. */
 export const LADO_MAXIMO = 800;
+
+/** Decoding needs four bytes a pixel: beyond this a mid-range phone may run out of memory. */
+export const MEGAPIXELES_MAXIMOS = 50;
 
 async function decodificar(blob: Blob): Promise<ImageBitmap> {
   try {
@@ -62,6 +65,13 @@ export async function prepararImagen(archivo: Blob): Promise<ImagenPreparada> {
   }
   const formato = identificarImagen(bytes);
   if (!formato) throw new ErrorImagen(MENSAJE_NO_IMAGEN);
+  const tamano = dimensionesDeImagen(bytes);
+  if (tamano && tamano.ancho * tamano.alto > MEGAPIXELES_MAXIMOS * 1e6) {
+    const mp = Math.round((tamano.ancho * tamano.alto) / 1e6);
+    throw new ErrorImagen(
+      `La imagen es demasiado grande (${mp} megapíxeles). Elija una de hasta ${MEGAPIXELES_MAXIMOS} megapíxeles, por ejemplo una captura o una foto recortada.`,
+    );
+  }
   const mapa = await decodificar(new Blob([bytes as BlobPart]));
   try {
     const { width, height } = mapa;
