@@ -25,6 +25,7 @@ export function InicioGlobal() {
           className="menu-global-imagen"
           src={urlActivo('assets/ig.png')}
           alt=""
+          fetchPriority="high"
           style={{ width: 0.6 * ancho, height: 0.6 * ancho }}
         />
       </section>
