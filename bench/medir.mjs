@@ -50,13 +50,14 @@ function puertoLibre() {
  * Starts scripts/servir.mjs, the server behind `npm start`, on dist/ in a process of its own, so
  * the browser receives what a user would (brotli, cache headers) and the server's work does not
  * share an event loop with Playwright. It announces its address only once everything is
- * precompressed, so no request pays for compression.
+ * precompressed, so no request pays for compression. `carpeta` is the build to serve, dist/
+ * unless told otherwise.
  */
-export async function servirDist(raiz) {
+export async function servirDist(raiz, carpeta = join(raiz, 'dist')) {
   const puerto = await puertoLibre();
   const proceso = spawn(process.execPath, [join(raiz, 'scripts', 'servir.mjs'), String(puerto)], {
     cwd: raiz,
-    env: { ...process.env, CARPETA_DIST: join(raiz, 'dist') },
+    env: { ...process.env, CARPETA_DIST: carpeta },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let errores = '';

@@ -1,9 +1,22 @@
 // Reports how heavy and how fast the built app is on an emulated phone. It is a report, not a
 // gate: a figure over its budget is printed as FAIL but the exit code stays 0.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// With --registrar (or REGISTRAR=1) the table is also written to bench/RESULTS.md, under the
+// day's date: a new section, or the day's section renewed.
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { availableParallelism, cpus, tmpdir, totalmem } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { format, resolveConfig } from 'prettier';
 import { argumentosChromium, buscarChromium } from '../scripts/chromium.mjs';
 import {
   CODIGO_PDF,
@@ -25,10 +38,13 @@ import {
   servirDist,
   volverAlResultado,
 } from './medir.mjs';
+import { CORRIDAS_LIGHTHOUSE, INTENTOS_LIGHTHOUSE, medirLighthouse } from './lighthouse.mjs';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(RAIZ, 'dist');
 const SALIDA = join(RAIZ, 'bench', 'out', 'ultimo.json');
+const REGISTRO = join(RAIZ, 'bench', 'RESULTS.md');
+const REGISTRAR = process.argv.includes('--registrar') || process.env.REGISTRAR === '1';
 const CORRIDAS = 5;
 const KIB = 1024;
 const KB = 1000;
@@ -190,6 +206,86 @@ function filaDeTiempo(figura, muestras, presupuesto, notas) {
   return { figura, valor: mediana(muestras), unidad: 'ms', presupuesto, muestras, notas };
 }
 
+/** The LCP element of the run with the median LCP, and how that run's LCP splits. */
+function notaDelLcp(completas) {
+  if (!completas.length) return [];
+  const orden = [...completas].sort((a, b) => a.lcp - b.lcp);
+  const { detalleLcp } = orden[Math.floor((orden.length - 1) / 2)];
+  const fases = detalleLcp.fases.map((f) => `${f.fase} ${f.ms.toFixed(0)} ms`).join(', ');
+  const faltan = detalleLcp.revision.filter((r) => !r.cumple).map((r) => r.label);
+  return [
+    `Elemento LCP: \`${detalleLcp.html ?? detalleLcp.selector ?? '(sin datos)'}\`; partes en la corrida mediana: ${fases || '(sin datos)'}.`,
+    ...(faltan.length
+      ? [`Lighthouse sobre ese elemento: no cumple «${faltan.join('», «')}».`]
+      : []),
+  ];
+}
+
+/**
+ * Lighthouse's four figures, medians over its complete runs, plus how many runs lacked an FCP or
+ * an LCP.
+ * When Lighthouse cannot run at all, a single row says why and the other figures still count.
+ */
+async function filasLighthouse(entorno) {
+  let medida;
+  try {
+    medida = await medirLighthouse(`${entorno.origen}/`);
+  } catch (error) {
+    const notas = [`Lighthouse no pudo correr: ${error}`];
+    return [{ figura: 'Lighthouse (móvil, rendimiento)', valor: null, notas, registrar: true }];
+  }
+  const { todas, completas, medianas, version } = medida;
+  entorno.versionLighthouse = version;
+  const sinPintado = todas.filter((c) => c.error);
+  const codigos = sinPintado.map((c) => c.error);
+  const cuenta = [...new Set(codigos)]
+    .map((codigo) => `${codigos.filter((c) => c === codigo).length} ${codigo}`)
+    .join(', ');
+  const fila = (figura, clave, { unidad = '', decimales, ...resto }, notas = []) => ({
+    figura,
+    valor: medianas?.[clave] ?? null,
+    unidad,
+    decimales,
+    muestras: completas.map((c) => c[clave]),
+    ...resto,
+    notas,
+  });
+  return [
+    fila(
+      'Lighthouse: puntuación de rendimiento (móvil)',
+      'puntuacion',
+      { presupuesto: 0.95, criterio: '≥', decimales: 2, registrar: true },
+      [
+        `Lighthouse ${version}, ajustes por defecto (móvil, frenado simulado); mediana de ${completas.length} corridas completas de ${todas.length}.`,
+        ...(medianas
+          ? [`Índice de CPU de Lighthouse (benchmarkIndex): ${medianas.indiceCpu.toFixed(0)}.`]
+          : []),
+      ],
+    ),
+    fila(
+      'Lighthouse: LCP',
+      'lcp',
+      { unidad: 'ms', presupuesto: 2000, criterio: '<', registrar: true },
+      notaDelLcp(completas),
+    ),
+    fila('Lighthouse: TBT', 'tbt', { unidad: 'ms', presupuesto: 100, criterio: '<' }),
+    fila('Lighthouse: CLS', 'cls', { presupuesto: 0.02, criterio: '<', decimales: 3 }),
+    {
+      figura: 'Lighthouse: corridas sin FCP o LCP',
+      valor: sinPintado.length,
+      unidad: `de ${todas.length}`,
+      decimales: 0,
+      presupuesto: 0,
+      notas: sinPintado.length
+        ? [
+            `${sinPintado.length} de ${todas.length} corridas sin puntuación (${cuenta}): Chromium no informó ese pintado en la traza; se repiten hasta tener ${CORRIDAS_LIGHTHOUSE} completas.`,
+          ]
+        : [],
+      registrar: true,
+    },
+  ];
+}
+
 const mediciones = [
   async (entorno) => [
     filaDePeso(
@@ -254,15 +350,35 @@ const mediciones = [
       },
     ];
   },
+  filasLighthouse,
 ];
 
+/** How a figure is held to its budget; `≤` unless the row says otherwise. */
+const CRITERIOS = {
+  '≤': (valor, presupuesto) => valor <= presupuesto,
+  '<': (valor, presupuesto) => valor < presupuesto,
+  '≥': (valor, presupuesto) => valor >= presupuesto,
+};
+
 function estado(fila) {
+  if (fila.valor === null) return 'ERROR';
   if (fila.presupuesto === undefined) return '';
-  return fila.valor <= fila.presupuesto ? 'PASS' : 'FAIL';
+  return CRITERIOS[fila.criterio ?? '≤'](fila.valor, fila.presupuesto) ? 'PASS' : 'FAIL';
 }
 
-function cifra(valor, unidad) {
-  return `${valor.toFixed(unidad === 'ms' ? 0 : 1)} ${unidad}`;
+function decimalesDe({ unidad, decimales }) {
+  return decimales ?? (unidad === 'ms' ? 0 : 1);
+}
+
+function cifra(valor, fila) {
+  if (valor === null) return '—';
+  const numero = valor.toFixed(decimalesDe(fila));
+  return fila.unidad ? `${numero} ${fila.unidad}` : numero;
+}
+
+function presupuestoDe(fila) {
+  if (fila.presupuesto === undefined) return '—';
+  return `${fila.criterio ?? '≤'} ${cifra(fila.presupuesto, fila)}`;
 }
 
 /** When a file was asked for, relative to the moment its figure stops counting. */
@@ -274,12 +390,7 @@ function desfase({ retrasoMs }) {
 function imprimir(filas) {
   const tabla = [
     ['Figura', 'Valor', 'Presupuesto', 'Estado'],
-    ...filas.map((f) => [
-      f.figura,
-      cifra(f.valor, f.unidad),
-      f.presupuesto === undefined ? '—' : `≤ ${cifra(f.presupuesto, f.unidad)}`,
-      estado(f),
-    ]),
+    ...filas.map((f) => [f.figura, cifra(f.valor, f), presupuestoDe(f), estado(f)]),
   ];
   const anchos = tabla[0].map((_, i) => Math.max(...tabla.map((fila) => fila[i].length)));
   const linea = (fila) =>
@@ -302,31 +413,119 @@ function imprimir(filas) {
         console.log(`  ${a.kib.toFixed(1).padStart(7)} KiB  ${a.ruta}${desfase(a)}`);
       }
     }
-    if (f.muestras) {
-      const decimales = f.unidad === 'ms' ? 0 : 1;
-      console.log(
-        `\n${f.figura} (${f.unidad}): ${f.muestras.map((m) => m.toFixed(decimales)).join(', ')}`,
-      );
+    if (f.muestras?.length) {
+      const unidad = f.unidad ? ` (${f.unidad})` : '';
+      const muestras = f.muestras.map((m) => m.toFixed(decimalesDe(f))).join(', ');
+      console.log(`\n${f.figura}${unidad}: ${muestras}`);
     }
+    if (!f.archivos && !f.muestras?.length && f.notas?.length) console.log(`\n${f.figura}:`);
     for (const nota of f.notas ?? []) console.log(`  ${nota}`);
   }
   const fallos = filas.filter((f) => estado(f) === 'FAIL');
+  const sinMedir = filas.filter((f) => estado(f) === 'ERROR');
   console.log(
     fallos.length
       ? `\nFUERA DE PRESUPUESTO: ${fallos.map((f) => f.figura).join('; ')}`
-      : '\nTodas las cifras con presupuesto lo cumplen.',
+      : '\nTodas las cifras medidas con presupuesto lo cumplen.',
   );
+  if (sinMedir.length) console.log(`SIN MEDIR: ${sinMedir.map((f) => f.figura).join('; ')}`);
+}
+
+/** The machine the figures come from, for the record. */
+function maquina(entorno) {
+  let nucleos;
+  try {
+    nucleos = Number(execFileSync('nproc', { encoding: 'utf8' }).trim());
+  } catch {
+    nucleos = availableParallelism();
+  }
+  return {
+    nucleos,
+    cpu: cpus()[0]?.model.trim() ?? 'desconocida',
+    memoriaGiB: Math.round(totalmem() / KIB ** 3),
+    chromium: entorno.navegador.version(),
+    node: process.version,
+    lighthouse: entorno.versionLighthouse,
+  };
+}
+
+const CABECERA_REGISTRO = `# Resultados de las mediciones
+
+Registro fechado de la tabla que imprime \`npm run bench\`, una sección por día. Para añadir la
+sección del día, o renovarla si ya existe:
+
+\`\`\`sh
+npm run bench -- --registrar
+\`\`\`
+
+(o \`REGISTRAR=1 npm run bench\`). Qué mide cada cifra: [README.md](README.md).
+`;
+
+/** Keeps each number next to its unit when Prettier wraps the notes. */
+function unidadesPegadas(texto) {
+  return texto.replace(/(\d) (ms|kB|KiB)\b/g, '$1\u00a0$2');
+}
+
+/** The day's section of bench/RESULTS.md. */
+function seccionDelRegistro(fecha, equipo, filas) {
+  const celda = (texto) => String(texto).replaceAll('|', '\\|');
+  const notas = filas.filter((f) => f.registrar).flatMap((f) => f.notas ?? []);
+  return [
+    `## ${fecha}`,
+    '',
+    `Máquina: ${equipo.nucleos} núcleos (\`nproc\`), ${equipo.cpu}, ${equipo.memoriaGiB} GiB de memoria; Chromium ${equipo.chromium}; Node ${equipo.node}${equipo.lighthouse ? `; Lighthouse ${equipo.lighthouse}` : ''}.`,
+    '',
+    '| Figura | Valor | Presupuesto | Estado |',
+    '| --- | --: | --- | --- |',
+    ...filas.map(
+      (f) =>
+        `| ${celda(f.figura)} | ${celda(cifra(f.valor, f))} | ${celda(presupuestoDe(f))} | ${estado(f) || '—'} |`,
+    ),
+    '',
+    `Método: las cifras de Playwright son la mediana de ${CORRIDAS} corridas en contextos nuevos, con un teléfono emulado (390×844, escala 3, táctil) y la CPU frenada ${FRENADO_CPU}× por CDP, sin frenar la red (servidor local, \`scripts/servir.mjs\`). Las de Lighthouse usan sus ajustes por defecto: móvil (412×823, escala 1,75) con frenado simulado (red 4G lenta de 150 ms de RTT y 1,6 Mbit/s, CPU 4×, calculados por su modelo de la carga), solo la categoría de rendimiento, un Chromium nuevo por corrida y la mediana de cada cifra sobre las corridas completas (se buscan ${CORRIDAS_LIGHTHOUSE}, en ${INTENTOS_LIGHTHOUSE} corridas como mucho).`,
+    ...(notas.length ? ['', ...notas.map((n) => `- ${unidadesPegadas(n)}`)] : []),
+    '',
+  ].join('\n');
+}
+
+/** Adds the day's section to bench/RESULTS.md, or renews it, formatted as Prettier would. */
+async function registrar(equipo, filas) {
+  const fecha = new Date().toISOString().slice(0, 10);
+  const previo = existsSync(REGISTRO) ? readFileSync(REGISTRO, 'utf8') : CABECERA_REGISTRO;
+  const [cabecera, ...secciones] = previo.split(/^(?=## )/m);
+  const nueva = seccionDelRegistro(fecha, equipo, filas);
+  const posicion = secciones.findIndex((s) => s.startsWith(`## ${fecha}\n`));
+  if (posicion >= 0) secciones[posicion] = nueva;
+  else secciones.push(nueva);
+  const texto = [cabecera.trimEnd(), ...secciones.map((s) => s.trimEnd())].join('\n\n');
+  const opciones = { ...(await resolveConfig(REGISTRO)), filepath: REGISTRO, proseWrap: 'always' };
+  writeFileSync(REGISTRO, await format(`${texto}\n`, opciones));
+  console.log(`Tabla registrada en ${REGISTRO} (${fecha})`);
+}
+
+/**
+ * A private copy of dist/, taken right after the build: the runs take minutes, and a `vite build`
+ * started meanwhile elsewhere (tests, `npm start`) would empty and refill dist/ under them.
+ */
+function copiarDist() {
+  if (!existsSync(join(DIST, 'index.html')))
+    throw new Error('No hay dist/index.html: compile antes');
+  const copia = mkdtempSync(join(tmpdir(), 'quelvara-bench-'));
+  cpSync(DIST, copia, { recursive: true });
+  return copia;
 }
 
 async function main() {
   const ejecutable = buscarChromium();
   if (!ejecutable)
     throw new Error('No se encontró Chromium; ejecute node scripts/asegurar-chromium.mjs');
-  const servidor = await servirDist(RAIZ);
+  const copia = copiarDist();
+  let servidor;
   let navegador;
   try {
+    servidor = await servirDist(RAIZ, copia);
     navegador = await chromium.launch({ executablePath: ejecutable, args: argumentosChromium() });
-    const entorno = { navegador, origen: servidor.origen, gzip: crearMedidorGzip(DIST) };
+    const entorno = { navegador, origen: servidor.origen, gzip: crearMedidorGzip(copia) };
     entorno.recorridos = unaVez(() => recorridosAmpolla(entorno));
     entorno.foto = await fotoDeDoceMegapixeles(navegador);
     entorno.recetas = unaVez(() => recorridosReceta(entorno));
@@ -343,9 +542,11 @@ async function main() {
     };
     writeFileSync(SALIDA, `${JSON.stringify(informe, null, 2)}\n`);
     console.log(`\nCifras guardadas en ${SALIDA}`);
+    if (REGISTRAR) await registrar(maquina(entorno), filas);
   } finally {
     await navegador?.close();
-    await servidor.cerrar();
+    await servidor?.cerrar();
+    rmSync(copia, { recursive: true, force: true });
   }
 }
 
