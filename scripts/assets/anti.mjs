@@ -4,6 +4,15 @@
  * effects, masks or images, so anything else would silently not play.
  */
 
+import {
+  animado,
+  capa as capaDe,
+  fijo,
+  rectangulo,
+  rgba,
+  transformacionGrupo,
+} from './bodymovin.mjs';
+
 const FPS = 30;
 const DURACION = 60; // frames: two seconds, one full rock left-right-left
 const LADO = 200;
@@ -15,29 +24,8 @@ const SOMBRA = '#1F5C49';
 // Bezier handle length for a quarter circle.
 const K = 0.5523;
 
-function rgba(hex, alfa = 1) {
-  const n = parseInt(hex.slice(1), 16);
-  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, alfa].map(
-    (c) => Math.round(c * 1000) / 1000,
-  );
-}
-
-function fijo(k) {
-  return { a: 0, k };
-}
-
-function transformacionGrupo() {
-  return {
-    ty: 'tr',
-    p: fijo([0, 0]),
-    a: fijo([0, 0]),
-    s: fijo([100, 100]),
-    r: fijo(0),
-    o: fijo(100),
-    sk: fijo(0),
-    sa: fijo(0),
-  };
-}
+const capa = (ind, nm, ks, shapes) =>
+  capaDe(ind, nm, ks, shapes, { posicion: [LADO / 2, LADO / 2], duracion: DURACION });
 
 function relleno(hex, opacidad = 100) {
   return { ty: 'fl', c: fijo(rgba(hex)), o: fijo(opacidad), r: 1 };
@@ -84,47 +72,6 @@ function mitadCapsula(largo, r, sentido, solape = 0) {
         [0, 0],
       ],
     }),
-  };
-}
-
-function rectangulo(x, y, ancho, alto, radio) {
-  return { ty: 'rc', d: 1, p: fijo([x, y]), s: fijo([ancho, alto]), r: fijo(radio) };
-}
-
-// Ease-in-out on every segment so the rock slows at each end like a real seesaw.
-// Keyframe values are always arrays, even for rotation: a bare number is silently misread.
-function animado(pares) {
-  return {
-    a: 1,
-    k: pares.map(([t, valor], i) => {
-      const s = [valor].flat();
-      if (i === pares.length - 1) return { t, s };
-      return { t, s, i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } };
-    }),
-  };
-}
-
-function capa(ind, nm, ks, shapes) {
-  return {
-    ddd: 0,
-    ind,
-    ty: 4,
-    nm,
-    sr: 1,
-    ks: {
-      o: fijo(100),
-      r: fijo(0),
-      p: fijo([LADO / 2, LADO / 2, 0]),
-      a: fijo([0, 0, 0]),
-      s: fijo([100, 100, 100]),
-      ...ks,
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: DURACION,
-    st: 0,
-    bm: 0,
   };
 }
 

@@ -5,6 +5,14 @@
  * keyframes, because lottie_light plays nothing else.
  */
 import { validarAnimacion } from './anti.mjs';
+import {
+  animado,
+  capa as capaDe,
+  fijo,
+  rectangulo,
+  rgba,
+  transformacionGrupo,
+} from './bodymovin.mjs';
 
 const FPS = 30;
 const DURACION = 90; // frames: three seconds, one page turn and a pause
@@ -29,45 +37,8 @@ const OCULTA = 58;
 const VUELTA = 82;
 const VISIBLE = 86;
 
-function rgba(hex, alfa = 1) {
-  const n = parseInt(hex.slice(1), 16);
-  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, alfa].map(
-    (c) => Math.round(c * 1000) / 1000,
-  );
-}
-
-function fijo(k) {
-  return { a: 0, k };
-}
-
-// Keyframe values are always arrays, even for one number: lottie_light misreads a bare number
-// and the animation freezes.
-function animado(pares, suave = true) {
-  return {
-    a: 1,
-    k: pares.map(([t, valor], i) => {
-      const s = [valor].flat();
-      if (i === pares.length - 1) return { t, s };
-      const curva = suave
-        ? { i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } }
-        : { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
-      return { t, s, ...curva };
-    }),
-  };
-}
-
-function transformacionGrupo(p = [0, 0]) {
-  return {
-    ty: 'tr',
-    p: fijo(p),
-    a: fijo([0, 0]),
-    s: fijo([100, 100]),
-    r: fijo(0),
-    o: fijo(100),
-    sk: fijo(0),
-    sa: fijo(0),
-  };
-}
+const capa = (ind, nm, ks, shapes) =>
+  capaDe(ind, nm, ks, shapes, { posicion: LOMO, duracion: DURACION });
 
 /** `color` is a hex colour or an animated colour property. */
 function relleno(color, opacidad = 100) {
@@ -81,10 +52,6 @@ function trazo(hex, ancho) {
 
 function grupo(nm, formas, p) {
   return { ty: 'gr', nm, it: [...formas, transformacionGrupo(p)] };
-}
-
-function rectangulo(x, y, ancho, alto, radio) {
-  return { ty: 'rc', d: 1, p: fijo([x, y]), s: fijo([ancho, alto]), r: fijo(radio) };
 }
 
 /**
@@ -139,30 +106,6 @@ function hoja(nm, lado, colorPapel) {
     grupo(`${nm} renglones`, [...renglones(lado), relleno(RENGLON)]),
     grupo(`${nm} papel`, [pagina(lado), relleno(colorPapel), trazo(BORDE, 1.5)]),
   ];
-}
-
-function capa(ind, nm, ks, shapes) {
-  return {
-    ddd: 0,
-    ind,
-    ty: 4,
-    nm,
-    sr: 1,
-    ks: {
-      o: fijo(100),
-      r: fijo(0),
-      p: fijo([...LOMO, 0]),
-      a: fijo([0, 0, 0]),
-      s: fijo([100, 100, 100]),
-      ...ks,
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: DURACION,
-    st: 0,
-    bm: 0,
-  };
 }
 
 export function construirIf() {
