@@ -89,11 +89,19 @@ export function Fomulario({
             height: Math.max(0.065 * medidas.alto, 0.045 * medidas.alto),
             fontSize: 0.037 * ancho,
           }}
-          onChange={(evento) =>
-            controlador.fijar(
-              filtrarEntrada(evento.target.value, controlador.texto, maxLongitud, soloDigitos),
-            )
-          }
+          onChange={(evento) => {
+            const campo = evento.currentTarget;
+            const permitido = filtrarEntrada(
+              campo.value,
+              controlador.texto,
+              maxLongitud,
+              soloDigitos,
+            );
+            // A refused character must leave the field at once, even when the text it keeps is
+            // the same as before and so nothing re-renders.
+            if (campo.value !== permitido) campo.value = permitido;
+            controlador.fijar(permitido);
+          }}
         />
         <div className="fomulario-pie">
           <span id={idError} className="fomulario-error" role={error ? 'alert' : undefined}>
