@@ -333,7 +333,7 @@ function mitadIzquierda(
   escribir(lienzo, 'Firma', x2 + (col2.w - ancho(lienzo, 'Firma', pie)) / 2, y2 + firma.h + 1, pie);
 }
 
-/** A row of the patient box: its parts 7 points apart, shrunk to fit the box if they must. */
+/** A row of the patient box: its pieces 7 points apart, shrunk to fit the box if they must. */
 function escribirFila(
   lienzo: Lienzo,
   partes: readonly string[],
