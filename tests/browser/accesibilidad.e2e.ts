@@ -57,6 +57,15 @@ async function caminarRevisando(
   }
 }
 
+/** The ampoule road to its result, one tap per step. */
+const AL_RESULTADO_AMPOLLA: [string, string][] = [
+  ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
+  ['Cefalosporina', 'instramuscularCCCefalosporina'],
+  ['Cefazolina\t1g', 'IDCefalosporina1'],
+  ['100', 'IntraHora624'],
+  ['6 horas', 'IntramuscularRESULTADO'],
+];
+
 test.describe('no serious accessibility fault on any screen', () => {
   // At start-up the menu covers it within two frames; going back shows it, and it stays.
   test('the start screen, shown again by going back from the menu', async ({ page }) => {
@@ -92,13 +101,7 @@ test.describe('no serious accessibility fault on any screen', () => {
   test('the ampoule route: every step kind, the long presentation list and the result', async ({
     page,
   }) => {
-    await caminarRevisando(page, 'AMPOLLA', 'IntramuscularFamilia', [
-      ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
-      ['Cefalosporina', 'instramuscularCCCefalosporina'],
-      ['Cefazolina\t1g', 'IDCefalosporina1'],
-      ['100', 'IntraHora624'],
-      ['6 horas', 'IntramuscularRESULTADO'],
-    ]);
+    await caminarRevisando(page, 'AMPOLLA', 'IntramuscularFamilia', AL_RESULTADO_AMPOLLA);
   });
 
   test('the syrup route, family to result', async ({ page }) => {
@@ -128,13 +131,7 @@ test.describe('no serious accessibility fault on any screen', () => {
   });
 
   test('the prescription form, its errors, and the document once painted', async ({ page }) => {
-    await caminarRevisando(page, 'AMPOLLA', 'IntramuscularFamilia', [
-      ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
-      ['Cefalosporina', 'instramuscularCCCefalosporina'],
-      ['Cefazolina\t1g', 'IDCefalosporina1'],
-      ['100', 'IntraHora624'],
-      ['6 horas', 'IntramuscularRESULTADO'],
-    ]);
+    await caminarRevisando(page, 'AMPOLLA', 'IntramuscularFamilia', AL_RESULTADO_AMPOLLA);
     await pantallaVisible(page).getByRole('button', { name: 'Ver receta' }).click();
     await esperarPantalla(page, 'Antesreceta');
     await revisar(page, 'Antesreceta');

@@ -4,7 +4,7 @@ import { IntramuscularRESULTADO } from '../../src/catalogo/resultados';
 import { chipsDePaso } from '../../src/nucleo/chips';
 import { opcionesDe } from '../../src/nucleo/eleccion';
 import { setValores, textoDelResultado } from '../../src/nucleo/resultado';
-import { casos, recorrer, type Camino, type Par } from './recorrido';
+import { casos, comprobarCamino, recorrer, type Camino, type Par } from './recorrido';
 
 const H1224 = {
   paso: 'IntraHora1224',
@@ -241,18 +241,7 @@ describe('every ampoule road', () => {
   });
 
   it.each(todos.map((c) => [c.nombre, c] as const))('%s', (_nombre, caso) => {
-    const r = recorrer(im.IntramuscularFamilia, 20, caso.etiquetas);
-    expect(r.pantalla).toBe(IntramuscularRESULTADO);
-    expect(r.pasos.map((p) => p.nombre)).toEqual(caso.pasos);
-    expect(r.valores).toEqual({
-      peso: 20,
-      familia: caso.familia,
-      antibiotico: caso.antibiotico,
-      presentacion: caso.presentacion,
-      concentracion: caso.concentracion,
-      dosis: caso.dosis,
-      horas: caso.horas,
-    });
+    comprobarCamino(im.IntramuscularFamilia, IntramuscularRESULTADO, caso);
   });
 });
 

@@ -4,7 +4,7 @@ import * as tableta from '../../src/catalogo/tableta';
 import { JarabeResultados, TabletaRESULTADO } from '../../src/catalogo/resultados';
 import { chipsDePaso } from '../../src/nucleo/chips';
 import { elegir, opcionesDe, setlista } from '../../src/nucleo/eleccion';
-import { casos, recorrer, type Camino, type Par } from './recorrido';
+import { casos, comprobarCamino, recorrer, type Camino, type Par } from './recorrido';
 import type {
   EtiquetaRuta,
   Pantalla,
@@ -443,18 +443,7 @@ describe.each(RUTAS)('ruta $nombre', (ruta) => {
   // A loop rather than it.each so that the full labels, tabs shown as \t, name each case.
   for (const caso of todos) {
     it(`${caso.nombre} reaches the result with what was tapped`, () => {
-      const r = recorrer(ruta.familia, 20, caso.etiquetas);
-      expect(r.pantalla).toBe(ruta.resultado);
-      expect(r.pasos.map((p) => p.nombre)).toEqual(caso.pasos);
-      expect(r.valores).toEqual({
-        peso: 20,
-        familia: caso.familia,
-        antibiotico: caso.antibiotico,
-        presentacion: caso.presentacion,
-        concentracion: caso.concentracion,
-        dosis: caso.dosis,
-        horas: caso.horas,
-      });
+      comprobarCamino(ruta.familia, ruta.resultado, caso);
     });
   }
 

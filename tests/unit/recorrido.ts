@@ -117,3 +117,19 @@ export function casos(caminos: readonly Camino[]): Caso[] {
     }),
   );
 }
+
+/** Walks a road from its family step at 20 kg and checks every value that reaches the result. */
+export function comprobarCamino(familia: PasoFamilia, resultado: PantallaResultado, caso: Caso) {
+  const r = recorrer(familia, 20, caso.etiquetas);
+  expect(r.pantalla).toBe(resultado);
+  expect(r.pasos.map((p) => p.nombre)).toEqual(caso.pasos);
+  expect(r.valores).toEqual({
+    peso: 20,
+    familia: caso.familia,
+    antibiotico: caso.antibiotico,
+    presentacion: caso.presentacion,
+    concentracion: caso.concentracion,
+    dosis: caso.dosis,
+    horas: caso.horas,
+  });
+}
