@@ -55,7 +55,7 @@ export function Inicio() {
     if (!claveNombre.current?.validar()) return;
     if (!claveEdad.current?.validar()) return;
     if (!clavePeso.current?.validar()) return;
-    GlobalVariables.setPaciente(nombre.texto, edad.texto);
+    GlobalVariables.iniciarRecorrido(nombre.texto, edad.texto);
     navegacion.replace(createElement(familia, { peso: Number.parseFloat(peso.texto) }));
   };
 

@@ -751,3 +751,99 @@ test.describe('logo and signature', () => {
     expect(pdf.imagenes.toSorted()).toEqual(['800x600', '800x600', FONDO].sort());
   });
 });
+
+test.describe('a prescription holds its own walk and its own patient', () => {
+  const CEFAZOLINA = [
+    ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
+    ['Cefalosporina', 'instramuscularCCCefalosporina'],
+    ['Cefazolina\t1g', 'IDCefalosporina1'],
+    ['100', 'IntraHora624'],
+    ['6 horas', 'IntramuscularRESULTADO'],
+  ] as const;
+  const GENTAMICINA = (presentacion: string) =>
+    [
+      ['NO BETALACTAMICOS', 'IntramuscularANoBetalactamicos'],
+      ['Aminoglucosidos', 'ICCBetametasonaA'],
+      [presentacion, 'IDNBetametasona1'],
+      ['5', 'IntramuscularRESULTADO'],
+    ] as const;
+
+  async function llenarPaciente(page: Page, paciente: typeof PACIENTE) {
+    const form = pantallaVisible(page);
+    await form.getByLabel('Nombres y Apellidos').fill(paciente.nombre);
+    await form.getByLabel('Edad').fill(paciente.edad);
+    await form.getByLabel('Peso').fill(paciente.peso);
+  }
+
+  async function caminar(page: Page, camino: readonly (readonly [string, string])[]) {
+    await pantallaVisible(page).getByRole('button', { name: 'AMPOLLA' }).click();
+    await esperarPantalla(page, 'IntramuscularFamilia');
+    for (const [etiqueta, siguiente] of camino) await elegirOpcion(page, etiqueta, siguiente);
+  }
+
+  async function recetar(page: Page) {
+    await verReceta(page);
+    await llenar(page);
+    await continuar(page);
+    return textos(await leerPdf(await descargarPdf(page)));
+  }
+
+  test('a patient form left beneath another patient’s walk does not inherit its line', async ({
+    page,
+  }) => {
+    const otro = { nombre: 'Berta Quispe', edad: '30', peso: '60' };
+    await abrirMenu(page);
+    await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
+    await esperarPantalla(page, 'Inicio');
+    await llenarPaciente(page, PACIENTE);
+    // The form's back arrow opens a new menu above it; the form stays beneath, as typed.
+    await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
+    await esperarPantalla(page, 'InicioGlobal');
+    await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
+    await esperarPantalla(page, 'Inicio');
+    await llenarPaciente(page, otro);
+    await caminar(page, GENTAMICINA('Gentamicina 20mg'));
+    await page.goBack();
+    await esperarPantalla(page, 'InicioGlobal');
+    await page.goBack();
+    await esperarPantalla(page, 'Inicio');
+    await expect(pantallaVisible(page).getByLabel('Nombres y Apellidos')).toHaveValue(
+      PACIENTE.nombre,
+    );
+
+    await caminar(page, CEFAZOLINA);
+    const t = await recetar(page);
+    expect(t).toContain('Nombre del paciente: Ana Pérez');
+    expect(t).toContain('Peso: 20.0 kg');
+    expect(t.filter((x) => x.includes('Gentamicina') || x.includes('Berta'))).toEqual([]);
+    expect(t.filter((x) => x === LINEA_CEFAZOLINA)).toHaveLength(2);
+  });
+
+  test('a second walk after "Inicio" prints only the second patient and line', async ({ page }) => {
+    await alResultado(page);
+    await pantallaVisible(page).getByRole('button', { name: 'Inicio' }).click();
+    await esperarPantalla(page, 'Inicio');
+    await llenarPaciente(page, { nombre: 'Berta Quispe', edad: '30', peso: '60' });
+    await caminar(page, GENTAMICINA('Gentamicina 20mg'));
+    const t = await recetar(page);
+    expect(t).toContain('Nombre del paciente: Berta Quispe');
+    expect(t.filter((x) => x.includes('Cefazolina') || x.includes('Ana'))).toEqual([]);
+    // 60 kg at 5 mg/kg/day once a day: 300 mg, fifteen 20 mg ampoules.
+    expect(t.filter((x) => x === '- Gentamicina 20mg / 15.0 Amp')).toHaveLength(2);
+  });
+
+  test('per-millilitre gentamicin is printed in ml, on both lines', async ({ page }) => {
+    await abrirMenu(page);
+    await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
+    for (const [etiqueta, siguiente] of GENTAMICINA('Gentamicina 40mg/ml')) {
+      await elegirOpcion(page, etiqueta, siguiente);
+    }
+    await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
+      '2.5 ml cada 24 horas',
+    );
+    const t = await recetar(page);
+    expect(t.filter((x) => x === '- Gentamicina 40mg/ml / 2.5 ml')).toHaveLength(2);
+    expect(t).toContain('cada 24 horas');
+    expect(t.filter((x) => x.includes('Amp'))).toEqual([]);
+  });
+});

@@ -32,9 +32,8 @@ const navegacion: Navegacion = {
 
 beforeEach(async () => {
   abiertas = [];
-  GlobalVariables.setclear();
+  GlobalVariables.iniciarRecorrido('Paciente anterior', '40');
   GlobalVariables.setAgregarLista('- vieja / 1.0 Amp\ncada 8 horas ', '- vieja / 1.0 Amp');
-  GlobalVariables.setPaciente('Paciente anterior', '40');
   contenedor = document.createElement('div');
   document.body.append(contenedor);
   raiz = createRoot(contenedor);
