@@ -122,7 +122,7 @@ export function crearServidor({
 
     let archivo;
     try {
-      // The link check is done; a link swapped in since then is not followed.
+      // Links were resolved above; one swapped in for the file since then is not followed.
       archivo = await open(encontrado.ruta, fs.O_RDONLY | fs.O_NOFOLLOW);
     } catch {
       rechazar(404, TEXTOS[404]);
