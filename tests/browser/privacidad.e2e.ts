@@ -143,6 +143,29 @@ test.describe('privacy and security', () => {
     });
     expect(ejecutado).toBeNull();
   });
+
+  test("the server sends the page's own policy as a header, and refuses framing", async ({
+    page,
+  }) => {
+    const respuesta = await page.goto('/');
+    const cabeceras = respuesta?.headers() ?? {};
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(cabeceras['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(cabeceras).toMatchObject({
+      'referrer-policy': 'no-referrer',
+      'x-content-type-options': 'nosniff',
+    });
+  });
+
+  test('another page cannot frame the app', async ({ page, baseURL }) => {
+    const bloqueo = page.waitForEvent('console', (m) => /frame-ancestors/.test(m.text()));
+    await page.setContent(`<iframe src="${baseURL ?? ''}"></iframe>`);
+    await bloqueo;
+    const marco = page.frames()[1];
+    expect(await marco?.locator('#root').count()).toBe(0);
+  });
 });
 
 test.describe('offline', () => {
