@@ -149,7 +149,8 @@ export function Fomulario({
             </span>
           )}
         </div>
-        <div className="fomulario-pie">
+        {/* As wide as the field, so a long message wraps under it rather than widening it. */}
+        <div className="fomulario-pie" style={{ width: 0.75 * medidas.ancho }}>
           <span id={idError} className="fomulario-error" role={mensaje ? 'alert' : undefined}>
             {mensaje}
           </span>

@@ -251,9 +251,11 @@ test.describe('the estimate from the age', () => {
     const unidad = fomulario(form, 'Edad').getByText('años');
     await expect(unidad).toBeVisible();
     await edad.fill('12');
-    // The unit never covers what is typed.
+    // Inside the field, at its end, clear of the two digits typed at its start.
     const [caja, texto] = await Promise.all([unidad.boundingBox(), edad.boundingBox()]);
-    expect(caja && texto && caja.x + caja.width <= texto.x + texto.width).toBe(true);
+    if (!caja || !texto) throw new Error('the age field is not laid out');
+    expect(caja.x).toBeGreaterThan(texto.x + texto.width / 2);
+    expect(caja.x + caja.width).toBeLessThanOrEqual(texto.x + texto.width);
     await expect(edad).toHaveAccessibleDescription(/años/);
   });
 
@@ -266,6 +268,7 @@ test.describe('the estimate from the age', () => {
       'No se puede estimar el peso de un menor de 1 año con la edad en años. Pese al niño e ingrese el peso medido.',
       { exact: true },
     );
+    const sitio = await edad.boundingBox();
     for (const [anos, antes] of [
       ['0', '3.4'],
       ['00', ''],
@@ -276,6 +279,9 @@ test.describe('the estimate from the age', () => {
       await expect(aviso).toBeVisible();
       await expect(peso).toHaveValue(antes);
     }
+    // The long notice wraps under the field instead of widening the form.
+    const ahora = await edad.boundingBox();
+    expect([ahora?.x, ahora?.width]).toEqual([sitio?.x, sitio?.width]);
     // A new age takes the notice away; ages from 1 estimate as before.
     await edad.fill('1');
     await expect(aviso).toHaveCount(0);
