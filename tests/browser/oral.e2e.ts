@@ -689,9 +689,9 @@ test.describe('the tablet shading', () => {
       raw: 1.75,
     },
     {
-      peso: '0',
+      peso: '0.1',
       camino: [...T_PENICILINA, ['Amoxicilina - 500mg', 'TDPenicilina1'], ['40', T]],
-      raw: 0,
+      raw: (40 * 0.1) / 3 / 500,
     },
   ] satisfies { peso: string; camino: Toque[]; raw: number }[]) {
     test(`is ${raw.toFixed(4)} ÷ 1.75 of the screen wide, from the tablet's corner (${peso} kg)`, async ({

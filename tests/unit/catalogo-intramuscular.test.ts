@@ -367,7 +367,7 @@ describe('step screens', () => {
 
   it('chips: "PESO" alone on the family step, "DOSIS:" rounded on an interval step', () => {
     expect(chipsDePaso({ paso: im.IntramuscularFamilia, valores: { peso: 20.5 } })).toEqual([
-      [{ titulo: 'PESO', valor: '21 kg', proporcion: 0.3, tituloGrande: true }],
+      [{ titulo: 'PESO', valor: '20.5 kg', proporcion: 0.3, tituloGrande: true }],
     ]);
     const filas = chipsDePaso({
       paso: im.IntraHora1224,
