@@ -22,6 +22,12 @@ interface Props {
   readonly tamanoEtiqueta?: number;
   /** The name read by screen readers when the visible label is empty. */
   readonly nombreAccesible?: string;
+  /**
+   * A notice about the field's text, shown under it while not null. A field given this prop
+   * keeps the notice's place in the page even when empty, so that it is announced when it
+   * appears.
+   */
+  readonly aviso?: string | null;
 }
 
 /** A labelled text field with a character counter, validated on request only. */
@@ -36,6 +42,7 @@ export function Fomulario({
   filtros,
   tamanoEtiqueta = 0.038,
   nombreAccesible,
+  aviso,
 }: Props) {
   const id = useId();
   const [error, setError] = useState<string | null>(null);
@@ -56,6 +63,8 @@ export function Fomulario({
   const numerico = teclado === 'numerico';
   const idContador = `${id}-contador`;
   const idError = `${id}-error`;
+  const idAviso = `${id}-aviso`;
+  const descripcion = [error && idError, idContador, aviso && idAviso].filter(Boolean).join(' ');
 
   return (
     <div className="fomulario">
@@ -82,7 +91,7 @@ export function Fomulario({
           pattern={soloDigitos ? '[0-9]*' : undefined}
           aria-label={etiqueta === '' || tamanoEtiqueta <= 0 ? nombreAccesible : undefined}
           aria-invalid={error !== null}
-          aria-describedby={error ? `${idError} ${idContador}` : idContador}
+          aria-describedby={descripcion}
           value={controlador.texto}
           style={{
             width: 0.75 * medidas.ancho,
@@ -111,6 +120,16 @@ export function Fomulario({
             {contarCaracteres(controlador.texto)}/{maxLongitud}
           </span>
         </div>
+        {aviso !== undefined && (
+          <p
+            id={idAviso}
+            className="fomulario-aviso"
+            role="status"
+            style={{ maxWidth: 0.75 * medidas.ancho }}
+          >
+            {aviso}
+          </p>
+        )}
       </form>
     </div>
   );
