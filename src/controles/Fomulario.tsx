@@ -24,7 +24,13 @@ interface Props {
   readonly filtros?: FiltroEntrada;
   /** Asked only for a text that is not empty: a message when the text cannot be used. */
   readonly objetar?: (texto: string) => string | null;
-  /** A notice under the field that is not a validation failure; an error takes its place. */
+  /** A message under the field that is not a validation failure; an error takes its place. */
+  readonly nota?: string | null;
+  /**
+   * A notice about the field's text, shown under it while not null. A field given this prop
+   * keeps the notice's place in the page even when empty, so that it is announced when it
+   * appears.
+   */
   readonly aviso?: string | null;
   /** The unit the value is typed in, shown at the end of the field ("años"). */
   readonly unidad?: string;
@@ -47,7 +53,8 @@ export function Fomulario({
   tamanoEtiqueta = 0.038,
   nombreAccesible,
   objetar,
-  aviso = null,
+  nota = null,
+  aviso,
   unidad,
 }: Props) {
   const id = useId();
@@ -90,8 +97,14 @@ export function Fomulario({
   const idContador = `${id}-contador`;
   const idError = `${id}-error`;
   const idUnidad = `${id}-unidad`;
-  const mensaje = error ?? aviso;
-  const descripcion = [mensaje ? idError : null, unidad ? idUnidad : null, idContador];
+  const mensaje = error ?? nota;
+  const idAviso = `${id}-aviso`;
+  const descripcion = [
+    mensaje ? idError : null,
+    unidad ? idUnidad : null,
+    idContador,
+    aviso ? idAviso : null,
+  ];
 
   return (
     <div className="fomulario">
@@ -158,6 +171,16 @@ export function Fomulario({
             {contarCaracteres(controlador.texto)}/{maxLongitud}
           </span>
         </div>
+        {aviso !== undefined && (
+          <p
+            id={idAviso}
+            className="fomulario-aviso"
+            role="status"
+            style={{ maxWidth: 0.75 * medidas.ancho }}
+          >
+            {aviso}
+          </p>
+        )}
       </form>
     </div>
   );

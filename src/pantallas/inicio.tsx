@@ -91,7 +91,7 @@ export function Inicio() {
             teclado="numerico"
             filtros="soloDigitos"
             unidad="años"
-            aviso={
+            nota={
               edadSinEstimar !== null && edadSinEstimar === edad.texto
                 ? MENSAJE_MENOR_DE_UN_ANO
                 : null

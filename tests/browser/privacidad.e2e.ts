@@ -66,7 +66,9 @@ async function caminoCompleto(page: Page) {
   const ruta = await archivo.path();
   expect(statSync(ruta).size).toBeGreaterThan(1000);
 
-  // Back to the result, then the main menu, then a reference sheet.
+  // Back to the form, the result, then the main menu, then a reference sheet.
+  await page.goBack();
+  await esperarPantalla(page, 'Antesreceta');
   await page.goBack();
   await esperarPantalla(page, 'JarabeResultados');
   await page.goBack();
