@@ -7,6 +7,35 @@ async function abrirDesdeMenu(page: Page, boton: string, menu: string) {
   await esperarPantalla(page, menu);
 }
 
+// menu button, menu screen, entry, sheet screen
+const HOJAS = [
+  ['Información', 'InformacionMenu', 'Antibióticos indicado con alimentos', 'Apecdap'],
+  ['Información', 'InformacionMenu', 'Antibióticos indicados con y sin alimentos', 'Aica'],
+  ['Información', 'InformacionMenu', 'Antibióticos indicados con / sin alimentos', 'Aicysa'],
+  ['Información', 'InformacionMenu', 'Antibióticos no indicados en niños', 'Aicsa'],
+  [
+    'Información',
+    'InformacionMenu',
+    'Antibióticos prescritos en caso de alergia a penicilinas',
+    'Anien',
+  ],
+  [
+    'Información',
+    'InformacionMenu',
+    'Antibióticos prescritos en caso de alergia a penicilinas y macrolidos',
+    'Apecdaapym',
+  ],
+  [
+    'Información',
+    'InformacionMenu',
+    'Antibióticos prescritos en el embarazo y lactancia',
+    'Embarazo',
+  ],
+  ['Prescripción según severidad', 'Menuseveridad', 'DE LEVES A MODERADAS', 'Suno'],
+  ['Prescripción según severidad', 'Menuseveridad', 'DE MODERADAS A SEVERAS', 'Sdos'],
+  ['Prescripción según severidad', 'Menuseveridad', 'SEVERAS', 'Stercero'],
+] as const;
+
 test.describe('reference menus and sheets', () => {
   test('the information menu lists its seven sheets and each shows its image', async ({ page }) => {
     await abrirDesdeMenu(page, 'Información', 'InformacionMenu');
@@ -29,17 +58,70 @@ test.describe('reference menus and sheets', () => {
       await esperarPantalla(page, pantalla);
       const img = pantallaVisible(page).getByRole('img', { name: entrada });
       await expect(img).toHaveAttribute('src', new RegExp(`${imagen.replace('.', '\\.')}$`));
-      // The image loaded and fits the view at first: nothing of the sheet is cut off.
       await expect
         .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
         .toBe(true);
-      const caja = await img.boundingBox();
-      expect(caja && caja.width <= 390.5 && caja.height <= 844).toBe(true);
       // Its content is there as text for screen readers.
       await expect(pantallaVisible(page).locator('.solo-lectores table').first()).toBeAttached();
       await page.goBack();
       await esperarPantalla(page, 'InformacionMenu');
     }
+  });
+
+  // Every sheet, short or tall: its width fills the view and its top is at the top of the view,
+  // so its title and first lines read at once (a tall sheet fitted whole has text 3 px high).
+  for (const [menu, pantallaMenu, entrada, pantalla] of HOJAS) {
+    test(`${pantalla} opens at the width of the view, at its top`, async ({ page }) => {
+      await abrirDesdeMenu(page, menu, pantallaMenu);
+      await pantallaVisible(page).getByRole('button', { name: entrada, exact: true }).click();
+      await esperarPantalla(page, pantalla);
+      const img = pantallaVisible(page).getByRole('img', { name: entrada });
+      const vista = pantallaVisible(page).locator('.hoja-vista');
+      await expect
+        .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+        .toBe(true);
+      const ancho = await img.evaluate((i: HTMLImageElement) => i.naturalWidth);
+      // Measured together: the screen may still be sliding in.
+      const posicion = () =>
+        img.evaluate((i) => {
+          const c = i.getBoundingClientRect();
+          const v = i.closest('.hoja-vista')?.getBoundingClientRect();
+          if (!v) throw new Error('no sheet view');
+          // + 0: no -0
+          return [c.left - v.left, c.top - v.top, c.width - v.width].map(
+            (n) => Math.round(n * 2) / 2 + 0,
+          );
+        });
+      await expect.poll(posicion).toEqual([0, 0, 0]);
+      const v = await vista.boundingBox();
+      if (!v) throw new Error('no sheet view');
+      expect(v.width / ancho).toBeCloseTo(390 / 1080, 3);
+    });
+  }
+
+  test('a tall sheet pans down from its top, and zooms out to show it whole, no further', async ({
+    page,
+  }) => {
+    await abrirDesdeMenu(page, 'Información', 'InformacionMenu');
+    const entrada = 'Antibióticos prescritos en el embarazo y lactancia';
+    await pantallaVisible(page).getByRole('button', { name: entrada, exact: true }).click();
+    await esperarPantalla(page, 'Embarazo');
+    const img = pantallaVisible(page).getByRole('img', { name: entrada });
+    const vista = pantallaVisible(page).locator('.hoja-vista');
+    await expect.poll(async () => (await img.boundingBox())?.width).toBeCloseTo(390, 0);
+    const v = await vista.boundingBox();
+    if (!v) throw new Error('no sheet view');
+    const arriba = (await img.boundingBox())?.y ?? NaN;
+    await page.mouse.move(v.x + v.width / 2, v.y + 600);
+    await page.mouse.down();
+    await page.mouse.move(v.x + v.width / 2, v.y + 200, { steps: 10 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => arriba - ((await img.boundingBox())?.y ?? NaN))
+      .toBeGreaterThan(300);
+    for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 400);
+    // Fitted whole: as high as the view, not smaller.
+    await expect.poll(async () => (await img.boundingBox())?.height).toBeCloseTo(v.height, 0);
   });
 
   test('a sheet’s back arrow pushes a fresh menu; the phone’s back returns to the sheet', async ({

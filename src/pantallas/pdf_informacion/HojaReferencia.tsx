@@ -3,7 +3,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { BarraSuperior } from '../../controles/BarraSuperior';
 import type { Hoja } from '../../hojas/contenido';
 import { useNavegacion } from '../../navegacion/contexto';
-import { limitesZoom, type Tamano } from '../../nucleo/zoom';
+import { escalaInicial, limitesZoom, type Tamano } from '../../nucleo/zoom';
 import { urlActivo } from '../../plataforma/activos';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../../plataforma/barraEstado';
 import { useMedidas } from '../../plataforma/medidas';
@@ -29,6 +29,7 @@ export function HojaReferencia({ nombre, hoja, menu }: Props) {
 
   const vista = { ancho: medidas.ancho, alto: Math.max(1, medidas.alto - ALTO_BARRA) };
   const limites = imagen ? limitesZoom(imagen, vista) : null;
+  const inicial = imagen ? escalaInicial(imagen, vista) : 1;
   const atras = () =>
     navegacion.push(
       menu === 'informacion'
@@ -43,12 +44,14 @@ export function HojaReferencia({ nombre, hoja, menu }: Props) {
       </BarraSuperior>
       <main className="hoja-vista" style={{ height: vista.alto }}>
         <TransformWrapper
-          // Re-created once the image's size is known, so that it opens with the whole sheet in view.
-          key={limites ? `${limites.minimo}-${vista.ancho}x${vista.alto}` : 'cargando'}
+          // Re-created once the image's size is known (and when the view turns), so that it opens
+          // at the sheet's top with its width filling the view.
+          key={imagen ? `${inicial}-${vista.ancho}x${vista.alto}` : 'cargando'}
           minScale={limites?.minimo ?? 1}
           maxScale={limites?.maximo ?? 1}
-          initialScale={limites?.minimo ?? 1}
-          centerOnInit
+          initialScale={inicial}
+          initialPositionX={0}
+          initialPositionY={0}
           doubleClick={{ mode: 'toggle', step: 1 }}
         >
           <TransformComponent wrapperStyle={{ width: vista.ancho, height: vista.alto }}>
