@@ -124,6 +124,38 @@ test.describe('reference menus and sheets', () => {
     await expect.poll(async () => (await img.boundingBox())?.height).toBeCloseTo(v.height, 0);
   });
 
+  test('a sheet whose image cannot load says so, and “Reintentar” loads it again', async ({
+    page,
+  }) => {
+    // Offline on the first visit: the sheet's image was never cached and the network is gone.
+    let pedidos = 0;
+    await page.route('**/assets/11.png', async (ruta) => {
+      pedidos++;
+      if (pedidos <= 2) await ruta.abort('internetdisconnected');
+      else await ruta.continue();
+    });
+    await abrirDesdeMenu(page, 'Información', 'InformacionMenu');
+    const entrada = 'Antibióticos prescritos en el embarazo y lactancia';
+    await pantallaVisible(page).getByRole('button', { name: entrada, exact: true }).click();
+    await esperarPantalla(page, 'Embarazo');
+    const aviso = pantallaVisible(page).getByRole('alert');
+    await expect(aviso).toContainText('No se pudo cargar esta hoja.');
+    await expect(pantallaVisible(page).getByRole('button', { name: 'Atrás' })).toBeVisible();
+
+    // Still offline: the same message again, and the button still works.
+    await aviso.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => pedidos).toBe(2);
+    await expect(aviso).toContainText('No se pudo cargar esta hoja.');
+    await aviso.getByRole('button', { name: 'Reintentar' }).click();
+    const img = pantallaVisible(page).getByRole('img', { name: entrada });
+    await expect
+      .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    await expect(aviso).toHaveCount(0);
+    expect(pedidos).toBe(3);
+    await expect.poll(async () => (await img.boundingBox())?.width).toBeCloseTo(390, 0);
+  });
+
   test('a sheet’s back arrow pushes a fresh menu; the phone’s back returns to the sheet', async ({
     page,
   }) => {
