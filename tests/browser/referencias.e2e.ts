@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { abrirMenu, esperarPantalla, pantallaVisible } from './apoyo';
 
 async function abrirDesdeMenu(page: Page, boton: string, menu: string) {
@@ -7,34 +7,56 @@ async function abrirDesdeMenu(page: Page, boton: string, menu: string) {
   await esperarPantalla(page, menu);
 }
 
-// menu button, menu screen, entry, sheet screen
-const HOJAS = [
-  ['Información', 'InformacionMenu', 'Antibióticos indicado con alimentos', 'Apecdap'],
-  ['Información', 'InformacionMenu', 'Antibióticos indicados con y sin alimentos', 'Aica'],
-  ['Información', 'InformacionMenu', 'Antibióticos indicados con / sin alimentos', 'Aicysa'],
-  ['Información', 'InformacionMenu', 'Antibióticos no indicados en niños', 'Aicsa'],
+// Every sheet by its menu: the main menu's button, the menu screen, its entries and their sheets.
+const MENUS = [
   [
     'Información',
     'InformacionMenu',
-    'Antibióticos prescritos en caso de alergia a penicilinas',
-    'Anien',
+    [
+      ['Antibióticos indicado con alimentos', 'Apecdap'],
+      ['Antibióticos indicados con y sin alimentos', 'Aica'],
+      ['Antibióticos indicados con / sin alimentos', 'Aicysa'],
+      ['Antibióticos no indicados en niños', 'Aicsa'],
+      ['Antibióticos prescritos en caso de alergia a penicilinas', 'Anien'],
+      ['Antibióticos prescritos en caso de alergia a penicilinas y macrolidos', 'Apecdaapym'],
+      ['Antibióticos prescritos en el embarazo y lactancia', 'Embarazo'],
+    ],
   ],
   [
-    'Información',
-    'InformacionMenu',
-    'Antibióticos prescritos en caso de alergia a penicilinas y macrolidos',
-    'Apecdaapym',
+    'Prescripción según severidad',
+    'Menuseveridad',
+    [
+      ['DE LEVES A MODERADAS', 'Suno'],
+      ['DE MODERADAS A SEVERAS', 'Sdos'],
+      ['SEVERAS', 'Stercero'],
+    ],
   ],
-  [
-    'Información',
-    'InformacionMenu',
-    'Antibióticos prescritos en el embarazo y lactancia',
-    'Embarazo',
-  ],
-  ['Prescripción según severidad', 'Menuseveridad', 'DE LEVES A MODERADAS', 'Suno'],
-  ['Prescripción según severidad', 'Menuseveridad', 'DE MODERADAS A SEVERAS', 'Sdos'],
-  ['Prescripción según severidad', 'Menuseveridad', 'SEVERAS', 'Stercero'],
 ] as const;
+const HOJAS = MENUS.flatMap(([boton, menu, hojas]) =>
+  hojas.map(([entrada, hoja]) => [boton, menu, entrada, hoja] as const),
+);
+
+// The tallest sheet.
+const EMBARAZO = [
+  'Información',
+  'InformacionMenu',
+  'Antibióticos prescritos en el embarazo y lactancia',
+  'Embarazo',
+] as const;
+
+/** From the start to a sheet, by its menu; gives the sheet's image. */
+async function abrirHoja(page: Page, [boton, menu, entrada, hoja]: (typeof HOJAS)[number]) {
+  await abrirDesdeMenu(page, boton, menu);
+  await pantallaVisible(page).getByRole('button', { name: entrada, exact: true }).click();
+  await esperarPantalla(page, hoja);
+  return pantallaVisible(page).getByRole('img', { name: entrada });
+}
+
+async function esperarCarga(img: Locator) {
+  await expect
+    .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+    .toBe(true);
+}
 
 test.describe('reference menus and sheets', () => {
   test('the information menu lists its seven sheets and each shows its image', async ({ page }) => {
@@ -58,9 +80,7 @@ test.describe('reference menus and sheets', () => {
       await esperarPantalla(page, pantalla);
       const img = pantallaVisible(page).getByRole('img', { name: entrada });
       await expect(img).toHaveAttribute('src', new RegExp(`${imagen.replace('.', '\\.')}$`));
-      await expect
-        .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
-        .toBe(true);
+      await esperarCarga(img);
       // Its content is there as text for screen readers.
       await expect(pantallaVisible(page).locator('.solo-lectores table').first()).toBeAttached();
       await page.goBack();
@@ -70,16 +90,11 @@ test.describe('reference menus and sheets', () => {
 
   // Every sheet, short or tall: its width fills the view and its top is at the top of the view,
   // so its title and first lines read at once (a tall sheet fitted whole has text 3 px high).
-  for (const [menu, pantallaMenu, entrada, pantalla] of HOJAS) {
-    test(`${pantalla} opens at the width of the view, at its top`, async ({ page }) => {
-      await abrirDesdeMenu(page, menu, pantallaMenu);
-      await pantallaVisible(page).getByRole('button', { name: entrada, exact: true }).click();
-      await esperarPantalla(page, pantalla);
-      const img = pantallaVisible(page).getByRole('img', { name: entrada });
+  for (const hoja of HOJAS) {
+    test(`${hoja[3]} opens at the width of the view, at its top`, async ({ page }) => {
+      const img = await abrirHoja(page, hoja);
       const vista = pantallaVisible(page).locator('.hoja-vista');
-      await expect
-        .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
-        .toBe(true);
+      await esperarCarga(img);
       const ancho = await img.evaluate((i: HTMLImageElement) => i.naturalWidth);
       // Measured together: the screen may still be sliding in.
       const posicion = () =>
@@ -102,11 +117,7 @@ test.describe('reference menus and sheets', () => {
   test('a tall sheet pans down from its top, and zooms out to show it whole, no further', async ({
     page,
   }) => {
-    await abrirDesdeMenu(page, 'Información', 'InformacionMenu');
-    const entrada = 'Antibióticos prescritos en el embarazo y lactancia';
-    await pantallaVisible(page).getByRole('button', { name: entrada, exact: true }).click();
-    await esperarPantalla(page, 'Embarazo');
-    const img = pantallaVisible(page).getByRole('img', { name: entrada });
+    const img = await abrirHoja(page, EMBARAZO);
     const vista = pantallaVisible(page).locator('.hoja-vista');
     await expect.poll(async () => (await img.boundingBox())?.width).toBeCloseTo(390, 0);
     const v = await vista.boundingBox();
@@ -134,10 +145,7 @@ test.describe('reference menus and sheets', () => {
       if (pedidos <= 2) await ruta.abort('internetdisconnected');
       else await ruta.continue();
     });
-    await abrirDesdeMenu(page, 'Información', 'InformacionMenu');
-    const entrada = 'Antibióticos prescritos en el embarazo y lactancia';
-    await pantallaVisible(page).getByRole('button', { name: entrada, exact: true }).click();
-    await esperarPantalla(page, 'Embarazo');
+    const img = await abrirHoja(page, EMBARAZO);
     const aviso = pantallaVisible(page).getByRole('alert');
     await expect(aviso).toContainText('No se pudo cargar esta hoja.');
     await expect(pantallaVisible(page).getByRole('button', { name: 'Atrás' })).toBeVisible();
@@ -147,10 +155,7 @@ test.describe('reference menus and sheets', () => {
     await expect.poll(() => pedidos).toBe(2);
     await expect(aviso).toContainText('No se pudo cargar esta hoja.');
     await aviso.getByRole('button', { name: 'Reintentar' }).click();
-    const img = pantallaVisible(page).getByRole('img', { name: entrada });
-    await expect
-      .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
-      .toBe(true);
+    await esperarCarga(img);
     await expect(aviso).toHaveCount(0);
     expect(pedidos).toBe(3);
     await expect.poll(async () => (await img.boundingBox())?.width).toBeCloseTo(390, 0);
