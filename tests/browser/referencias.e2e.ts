@@ -58,6 +58,14 @@ async function esperarCarga(img: Locator) {
     .toBe(true);
 }
 
+/**
+ * Raw pointer gestures (drag, wheel, double tap) do not wait as locator clicks do: a screen that
+ * just came on top may still be ignoring touches.
+ */
+async function esperarToques(zona: Locator) {
+  await expect.poll(() => zona.evaluate((e) => getComputedStyle(e).pointerEvents)).not.toBe('none');
+}
+
 test.describe('reference menus and sheets', () => {
   test('the information menu lists its seven sheets and each shows its image', async ({ page }) => {
     await abrirDesdeMenu(page, 'Información', 'InformacionMenu');
@@ -122,6 +130,7 @@ test.describe('reference menus and sheets', () => {
     await expect.poll(async () => (await img.boundingBox())?.width).toBeCloseTo(390, 0);
     const v = await vista.boundingBox();
     if (!v) throw new Error('no sheet view');
+    await esperarToques(vista);
     const arriba = (await img.boundingBox())?.y ?? NaN;
     await page.mouse.move(v.x + v.width / 2, v.y + 600);
     await page.mouse.down();
@@ -220,6 +229,7 @@ test.describe('reference menus and sheets', () => {
       .toBeGreaterThan(0);
     const antes = await img.boundingBox();
     const vista = await pantallaVisible(page).locator('.hoja-vista').boundingBox();
+    await esperarToques(pantallaVisible(page).locator('.hoja-vista'));
     await page.mouse.dblclick((vista?.x ?? 0) + 195, (vista?.y ?? 0) + 300);
     await expect
       .poll(async () => (await img.boundingBox())?.width ?? 0)
