@@ -1,0 +1,233 @@
+/**
+ * Every finding of one result, in the order the prescriber reads them: presentation rules, caps
+ * exceeded, interval, dose per kg, age and weight restrictions, then the informative lines. The
+ * computed amount is never touched; a cap exceeded only adds the amount the cap would give.
+ */
+import type { ValoresResultado } from '../valores';
+import { textoCantidad, textoDosis, textoNumero } from './formato';
+import { magnitudes, type ContextoLimites } from './magnitudes';
+import { hallazgosPacienteEnResultado } from './paciente';
+import {
+  informativas,
+  reglasDePresentacion,
+  restricciones,
+  type DatosEvaluacion,
+} from './reglasFarmaco';
+import { DOSIS, FARMACO } from './textos';
+import type { Hallazgo, HallazgoConMaximo } from './tipos';
+
+export interface EntradaEvaluacion {
+  readonly valores: ValoresResultado;
+  /** Whole years, or null when the age field was left empty. */
+  readonly edad: number | null;
+  readonly pesoEstimado: boolean;
+}
+
+export function evaluarLimites(
+  ctx: ContextoLimites,
+  entrada: EntradaEvaluacion,
+): HallazgoConMaximo[] {
+  const d: DatosEvaluacion = {
+    ctx,
+    valores: entrada.valores,
+    m: magnitudes(ctx, entrada.valores),
+    edad: entrada.edad,
+  };
+  return [
+    ...reglasDePresentacion(d),
+    ...maximos(d),
+    ...intervalo(d),
+    ...dosisPorKg(d),
+    ...restricciones(d),
+    lineaDeDosis(d),
+    ...hallazgosPacienteEnResultado(entrada.valores.peso, entrada.pesoEstimado),
+    ...informativas(d),
+  ];
+}
+
+/** D00: the dose in mg or UI, on screen and printed under the indication line. */
+function lineaDeDosis({ ctx, m }: DatosEvaluacion): Hallazgo {
+  const u = ctx.limites.unidad;
+  const texto = ctx.limites.dosisUnica
+    ? DOSIS.D00unica(textoDosis(m.dosisToma, u))
+    : DOSIS.D00(textoDosis(m.dosisToma, u), textoDosis(m.dosisDia, u), u);
+  return { nivel: 'INFO', codigo: 'D00', pantalla: texto, pdf: texto };
+}
+
+/** D01, D02 (with the D03 phrase when a condition allows more) and D04. */
+function maximos({ ctx, valores, m }: DatosEvaluacion): HallazgoConMaximo[] {
+  const { limites } = ctx;
+  const u = limites.unidad;
+  const dosis = (x: number) => textoDosis(x, u);
+  const exc = limites.excepcional;
+  // A condition with only a daily cap keeps the ordinary per-dose cap.
+  const excDosis = exc?.dosis?.valor ?? m.maxDosis;
+  const superaExcPorDia = exc !== undefined && m.dosisDia > exc.dia.valor;
+  const superaExcPorToma =
+    exc?.dosis !== undefined && exc.dosis.valor > m.maxDosis && m.dosisToma > exc.dosis.valor;
+
+  const cuando = limites.dosisUnica ? 'dosis única' : `cada ${valores.horas} horas`;
+  const conMaximo = {
+    cantidad: m.cantidadMax,
+    dosisToma: m.dosisMaxToma,
+  };
+  const fraseMaximo = DOSIS.conMaximo(
+    textoCantidad(m.cantidadMax),
+    m.unidadCantidad,
+    cuando,
+    dosis(m.dosisMaxToma),
+    u,
+  );
+
+  const lista: HallazgoConMaximo[] = [];
+  if (m.dosisToma > m.maxDosis) {
+    lista.push({
+      nivel: 'AVISO',
+      codigo: 'D01',
+      pantalla: `${DOSIS.D01(dosis(m.dosisToma), dosis(m.maxDosis), u, limites.motivoMaxDosis ?? '')} ${fraseMaximo}`,
+      pdf: DOSIS.D01pdf(dosis(m.dosisToma), dosis(m.maxDosis), u),
+      conMaximo,
+    });
+  }
+  // A depot given once has one cap: the per-dose warning already says it all.
+  if (!limites.dosisUnica && m.dosisDia > m.maxDia) {
+    const primero = lista.length === 0;
+    lista.push({
+      nivel: 'AVISO',
+      codigo: 'D02',
+      pantalla:
+        DOSIS.D02(dosis(m.dosisDia), dosis(m.maxDia), u) + (primero ? ` ${fraseMaximo}` : ''),
+      pdf: DOSIS.D02pdf(dosis(m.dosisDia), dosis(m.maxDia), u),
+      ...(primero ? { conMaximo } : {}),
+    });
+  }
+  const [primero, ...resto] = lista;
+  if (exc === undefined || primero === undefined) return lista;
+  if (!superaExcPorDia && !superaExcPorToma) {
+    const frase = DOSIS.D03(exc.condicion, dosis(excDosis), dosis(exc.dia.valor), u);
+    return [{ ...primero, pantalla: `${primero.pantalla} ${frase}` }, ...resto];
+  }
+  const d04: Hallazgo = superaExcPorDia
+    ? {
+        nivel: 'CONFIRMAR',
+        codigo: 'D04',
+        pantalla: DOSIS.D04(
+          limites.nombre,
+          dosis(m.dosisDia),
+          exc.condicion,
+          dosis(exc.dia.valor),
+          u,
+        ),
+        pdf: DOSIS.D04pdf(dosis(exc.dia.valor), u),
+      }
+    : {
+        nivel: 'CONFIRMAR',
+        codigo: 'D04',
+        pantalla: DOSIS.D04toma(
+          limites.nombre,
+          dosis(m.dosisToma),
+          exc.condicion,
+          dosis(excDosis),
+          u,
+        ),
+        pdf: DOSIS.D04tomaPdf(dosis(excDosis), u),
+      };
+  return [...lista, d04];
+}
+
+/** D05, or A-DOX44 for doxycycline's higher dose given once a day. */
+function intervalo({ ctx, valores }: DatosEvaluacion): Hallazgo[] {
+  const { limites } = ctx;
+  const { horas, dosis } = valores;
+  const unaVezPermitida =
+    horas === 24 &&
+    limites.unaVezAlDiaHasta !== undefined &&
+    dosis <= limites.unaVezAlDiaHasta.valor;
+  if (limites.intervalos.includes(horas) || unaVezPermitida) return [];
+  if (limites.clave === 'doxiciclina' && horas === 24) {
+    return [
+      {
+        nivel: 'AVISO',
+        codigo: 'A-DOX44',
+        pantalla: FARMACO['A-DOX44'],
+        pdf: FARMACO['A-DOX44pdf'],
+      },
+    ];
+  }
+  const frase = limites.fraseIntervalo?.horas === horas ? limites.fraseIntervalo.texto : '';
+  return [
+    {
+      nivel: 'AVISO',
+      codigo: 'D05',
+      pantalla: DOSIS.D05(limites.nombre, limites.intervaloHabitual, frase),
+      pdf: DOSIS.D05pdf(limites.intervaloHabitual),
+    },
+  ];
+}
+
+/** D06 to D08 against the usual range per kg and day; A-AZI20 for azithromycin's 20. */
+function dosisPorKg({ ctx, valores, edad }: DatosEvaluacion): Hallazgo[] {
+  const { limites } = ctx;
+  const { rango, unidad: u } = limites;
+  const { dosis, horas } = valores;
+  const min = textoNumero(rango.min.valor);
+  const max = textoNumero(rango.max.valor);
+  if (dosis < rango.min.valor) {
+    if (limites.clave === 'ceftriaxona' && dosis === 20) {
+      // The app cannot tell a newborn of 14 days or less, for whom 20 is usual, within age 0.
+      if (edad === 0)
+        return [{ nivel: 'INFO', codigo: 'D06-CRO', pantalla: DOSIS.D06CRO, pdf: null }];
+      return [
+        {
+          nivel: 'AVISO',
+          codigo: 'D06',
+          pantalla: DOSIS.D06(min, max, u) + DOSIS.D06CROfrase,
+          pdf: DOSIS.D06pdf(min, max, u),
+        },
+      ];
+    }
+    return [
+      {
+        nivel: 'AVISO',
+        codigo: 'D06',
+        pantalla: DOSIS.D06(min, max, u),
+        pdf: DOSIS.D06pdf(min, max, u),
+      },
+    ];
+  }
+  if (dosis <= rango.max.valor) return [];
+  const alto = rango.alto;
+  const enRangoAlto =
+    alto !== undefined &&
+    dosis <= alto.max.valor &&
+    dosis >= (alto.min?.valor ?? rango.max.valor) &&
+    (alto.horas === undefined || alto.horas.includes(horas));
+  if (!enRangoAlto) {
+    return [
+      {
+        nivel: 'AVISO',
+        codigo: 'D07',
+        pantalla: DOSIS.D07(min, max, u),
+        pdf: DOSIS.D07pdf(min, max, u),
+      },
+    ];
+  }
+  if (limites.clave === 'azitromicina' && dosis === 20) {
+    return [
+      {
+        nivel: 'AVISO',
+        codigo: 'A-AZI20',
+        pantalla: FARMACO['A-AZI20'],
+        pdf: FARMACO['A-AZI20pdf'],
+      },
+    ];
+  }
+  return [
+    {
+      nivel: 'INFO',
+      codigo: 'D08',
+      pantalla: DOSIS.D08(textoNumero(dosis), u, alto.condicion),
+      pdf: null,
+    },
+  ];
+}
