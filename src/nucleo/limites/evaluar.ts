@@ -6,6 +6,7 @@
 import type { ValoresResultado } from '../valores';
 import { textoCantidad, textoDosis, textoNumero } from './formato';
 import { magnitudes, type ContextoLimites } from './magnitudes';
+import { hallazgo } from './hallazgo';
 import { hallazgosPacienteEnResultado } from './paciente';
 import {
   informativas,
@@ -145,23 +146,12 @@ function intervalo({ ctx, valores }: DatosEvaluacion): Hallazgo[] {
     dosis <= limites.unaVezAlDiaHasta.valor;
   if (limites.intervalos.includes(horas) || unaVezPermitida) return [];
   if (limites.clave === 'doxiciclina' && horas === 24) {
-    return [
-      {
-        nivel: 'AVISO',
-        codigo: 'A-DOX44',
-        pantalla: FARMACO['A-DOX44'],
-        pdf: FARMACO['A-DOX44pdf'],
-      },
-    ];
+    return [hallazgo('AVISO', 'A-DOX44', FARMACO['A-DOX44'], FARMACO['A-DOX44pdf'])];
   }
   const frase = limites.fraseIntervalo?.horas === horas ? limites.fraseIntervalo.texto : '';
+  const habitual = limites.intervaloHabitual;
   return [
-    {
-      nivel: 'AVISO',
-      codigo: 'D05',
-      pantalla: DOSIS.D05(limites.nombre, limites.intervaloHabitual, frase),
-      pdf: DOSIS.D05pdf(limites.intervaloHabitual),
-    },
+    hallazgo('AVISO', 'D05', DOSIS.D05(limites.nombre, habitual, frase), DOSIS.D05pdf(habitual)),
   ];
 }
 
@@ -173,27 +163,11 @@ function dosisPorKg({ ctx, valores, edad }: DatosEvaluacion): Hallazgo[] {
   const min = textoNumero(rango.min.valor);
   const max = textoNumero(rango.max.valor);
   if (dosis < rango.min.valor) {
-    if (limites.clave === 'ceftriaxona' && dosis === 20) {
-      // The app cannot tell a newborn of 14 days or less, for whom 20 is usual, within age 0.
-      if (edad === 0)
-        return [{ nivel: 'INFO', codigo: 'D06-CRO', pantalla: DOSIS.D06CRO, pdf: null }];
-      return [
-        {
-          nivel: 'AVISO',
-          codigo: 'D06',
-          pantalla: DOSIS.D06(min, max, u) + DOSIS.D06CROfrase,
-          pdf: DOSIS.D06pdf(min, max, u),
-        },
-      ];
-    }
-    return [
-      {
-        nivel: 'AVISO',
-        codigo: 'D06',
-        pantalla: DOSIS.D06(min, max, u),
-        pdf: DOSIS.D06pdf(min, max, u),
-      },
-    ];
+    const ceftriaxona20 = limites.clave === 'ceftriaxona' && dosis === 20;
+    // 20 is usual for a newborn of 14 days or less, whom the app cannot tell apart within age 0.
+    if (ceftriaxona20 && edad === 0) return [hallazgo('INFO', 'D06-CRO', DOSIS.D06CRO)];
+    const frase = ceftriaxona20 ? DOSIS.D06CROfrase : '';
+    return [hallazgo('AVISO', 'D06', DOSIS.D06(min, max, u) + frase, DOSIS.D06pdf(min, max, u))];
   }
   if (dosis <= rango.max.valor) return [];
   const alto = rango.alto;
@@ -203,31 +177,10 @@ function dosisPorKg({ ctx, valores, edad }: DatosEvaluacion): Hallazgo[] {
     dosis >= (alto.min?.valor ?? rango.max.valor) &&
     (alto.horas === undefined || alto.horas.includes(horas));
   if (!enRangoAlto) {
-    return [
-      {
-        nivel: 'AVISO',
-        codigo: 'D07',
-        pantalla: DOSIS.D07(min, max, u),
-        pdf: DOSIS.D07pdf(min, max, u),
-      },
-    ];
+    return [hallazgo('AVISO', 'D07', DOSIS.D07(min, max, u), DOSIS.D07pdf(min, max, u))];
   }
   if (limites.clave === 'azitromicina' && dosis === 20) {
-    return [
-      {
-        nivel: 'AVISO',
-        codigo: 'A-AZI20',
-        pantalla: FARMACO['A-AZI20'],
-        pdf: FARMACO['A-AZI20pdf'],
-      },
-    ];
+    return [hallazgo('AVISO', 'A-AZI20', FARMACO['A-AZI20'], FARMACO['A-AZI20pdf'])];
   }
-  return [
-    {
-      nivel: 'INFO',
-      codigo: 'D08',
-      pantalla: DOSIS.D08(textoNumero(dosis), u, alto.condicion),
-      pdf: null,
-    },
-  ];
+  return [hallazgo('INFO', 'D08', DOSIS.D08(textoNumero(dosis), u, alto.condicion))];
 }

@@ -7,22 +7,14 @@ import type { ValoresResultado } from '../valores';
 import { textoCantidad, textoDosis, textoNumero } from './formato';
 import type { ContextoLimites, Magnitudes } from './magnitudes';
 import { FARMACO } from './textos';
-import type { CodigoHallazgo, CodigoPresentacion, Hallazgo, Nivel } from './tipos';
+import { hallazgo } from './hallazgo';
+import type { CodigoHallazgo, CodigoPresentacion, Hallazgo } from './tipos';
 
 export interface DatosEvaluacion {
   readonly ctx: ContextoLimites;
   readonly valores: ValoresResultado;
   readonly m: Magnitudes;
   readonly edad: number | null;
-}
-
-function hallazgo(
-  nivel: Nivel,
-  codigo: CodigoHallazgo,
-  pantalla: string,
-  pdf: string | null = null,
-): Hallazgo {
-  return { nivel, codigo, pantalla, pdf };
 }
 
 function puedeTenerMenosDe(edad: number | null, anos: number): boolean {

@@ -30,39 +30,17 @@ function evaluar(c: Caso) {
   });
 }
 
-const OXA_1G = { ruta: 'AMPOLLA', presentacion: 'Oxacilina 1G', concentracion: 1000 } as const;
+const via = (ruta: EtiquetaRuta, presentacion: string, concentracion: number) =>
+  ({ ruta, presentacion, concentracion }) as const;
+const OXA_1G = via('AMPOLLA', 'Oxacilina 1G', 1000);
 const GENTA = (mg: string, concentracion: number) =>
-  ({ ruta: 'AMPOLLA', presentacion: `Gentamicina ${mg}`, concentracion }) as const;
-const BENZA_600 = {
-  ruta: 'AMPOLLA',
-  presentacion: 'Benzatina Bencilpenicilina\t600000UI',
-  concentracion: 600000,
-} as const;
-const AMOX_500_J = {
-  ruta: 'JARABE',
-  presentacion: 'Amoxicilina 500mg - 5ml',
-  concentracion: 500,
-} as const;
-const CIPRO_500_T = {
-  ruta: 'TABLETA',
-  presentacion: 'Ciprofloxacino -\t500mg',
-  concentracion: 500,
-} as const;
-const AZI_500_T = {
-  ruta: 'TABLETA',
-  presentacion: 'Azitromicina\t- 500mg',
-  concentracion: 500,
-} as const;
-const DCX_250_T = {
-  ruta: 'TABLETA',
-  presentacion: 'Dicloxacilina - 250mg',
-  concentracion: 250,
-} as const;
-const DCX_500_T = {
-  ruta: 'TABLETA',
-  presentacion: 'Dicloxacilina - 500mg',
-  concentracion: 500,
-} as const;
+  via('AMPOLLA', `Gentamicina ${mg}`, concentracion);
+const BENZA_600 = via('AMPOLLA', 'Benzatina Bencilpenicilina\t600000UI', 600000);
+const AMOX_500_J = via('JARABE', 'Amoxicilina 500mg - 5ml', 500);
+const CIPRO_500_T = via('TABLETA', 'Ciprofloxacino -\t500mg', 500);
+const AZI_500_T = via('TABLETA', 'Azitromicina\t- 500mg', 500);
+const DCX_250_T = via('TABLETA', 'Dicloxacilina - 250mg', 250);
+const DCX_500_T = via('TABLETA', 'Dicloxacilina - 500mg', 500);
 
 describe('findings come in reading order, with their levels', () => {
   it.each<[string, Caso, readonly string[]]>([
