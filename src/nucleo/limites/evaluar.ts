@@ -52,26 +52,16 @@ function lineaDeDosis({ ctx, m }: DatosEvaluacion): Hallazgo {
   const texto = ctx.limites.dosisUnica
     ? DOSIS.D00unica(textoDosis(m.dosisToma, u))
     : DOSIS.D00(textoDosis(m.dosisToma, u), textoDosis(m.dosisDia, u), u);
-  return { nivel: 'INFO', codigo: 'D00', pantalla: texto, pdf: texto };
+  return hallazgo('INFO', 'D00', texto, texto);
 }
 
-/** D01, D02 (with the D03 phrase when a condition allows more) and D04. */
-function maximos({ ctx, valores, m }: DatosEvaluacion): HallazgoConMaximo[] {
+/** D01 and D02; the first of them also gives the amount at the cap. */
+function topesSuperados({ ctx, valores, m }: DatosEvaluacion): HallazgoConMaximo[] {
   const { limites } = ctx;
   const u = limites.unidad;
   const dosis = (x: number) => textoDosis(x, u);
-  const exc = limites.excepcional;
-  // A condition with only a daily cap keeps the ordinary per-dose cap.
-  const excDosis = exc?.dosis?.valor ?? m.maxDosis;
-  const superaExcPorDia = exc !== undefined && m.dosisDia > exc.dia.valor;
-  const superaExcPorToma =
-    exc?.dosis !== undefined && exc.dosis.valor > m.maxDosis && m.dosisToma > exc.dosis.valor;
-
   const cuando = limites.dosisUnica ? 'dosis única' : `cada ${valores.horas} horas`;
-  const conMaximo = {
-    cantidad: m.cantidadMax,
-    dosisToma: m.dosisMaxToma,
-  };
+  const conMaximo = { cantidad: m.cantidadMax, dosisToma: m.dosisMaxToma };
   const fraseMaximo = DOSIS.conMaximo(
     textoCantidad(m.cantidadMax),
     m.unidadCantidad,
@@ -79,61 +69,61 @@ function maximos({ ctx, valores, m }: DatosEvaluacion): HallazgoConMaximo[] {
     dosis(m.dosisMaxToma),
     u,
   );
-
+  const toma = dosis(m.dosisToma);
+  const dia = dosis(m.dosisDia);
   const lista: HallazgoConMaximo[] = [];
   if (m.dosisToma > m.maxDosis) {
-    lista.push({
-      nivel: 'AVISO',
-      codigo: 'D01',
-      pantalla: `${DOSIS.D01(dosis(m.dosisToma), dosis(m.maxDosis), u, limites.motivoMaxDosis ?? '')} ${fraseMaximo}`,
-      pdf: DOSIS.D01pdf(dosis(m.dosisToma), dosis(m.maxDosis), u),
-      conMaximo,
-    });
+    const texto = DOSIS.D01(toma, dosis(m.maxDosis), u, limites.motivoMaxDosis ?? '');
+    const pdf = DOSIS.D01pdf(toma, dosis(m.maxDosis), u);
+    lista.push({ ...hallazgo('AVISO', 'D01', `${texto} ${fraseMaximo}`, pdf), conMaximo });
   }
   // A depot given once has one cap: the per-dose warning already says it all.
   if (!limites.dosisUnica && m.dosisDia > m.maxDia) {
-    const primero = lista.length === 0;
-    lista.push({
-      nivel: 'AVISO',
-      codigo: 'D02',
-      pantalla:
-        DOSIS.D02(dosis(m.dosisDia), dosis(m.maxDia), u) + (primero ? ` ${fraseMaximo}` : ''),
-      pdf: DOSIS.D02pdf(dosis(m.dosisDia), dosis(m.maxDia), u),
-      ...(primero ? { conMaximo } : {}),
-    });
+    const texto = DOSIS.D02(dia, dosis(m.maxDia), u);
+    const pdf = DOSIS.D02pdf(dia, dosis(m.maxDia), u);
+    lista.push(
+      lista.length === 0
+        ? { ...hallazgo('AVISO', 'D02', `${texto} ${fraseMaximo}`, pdf), conMaximo }
+        : hallazgo('AVISO', 'D02', texto, pdf),
+    );
   }
+  return lista;
+}
+
+/**
+ * Caps exceeded, then what a named condition allows: within it, the D03 phrase closes the first
+ * warning; beyond it, D04 asks to confirm.
+ */
+function maximos(d: DatosEvaluacion): HallazgoConMaximo[] {
+  const lista = topesSuperados(d);
+  const { limites } = d.ctx;
+  const { m } = d;
+  const exc = limites.excepcional;
   const [primero, ...resto] = lista;
   if (exc === undefined || primero === undefined) return lista;
-  if (!superaExcPorDia && !superaExcPorToma) {
-    const frase = DOSIS.D03(exc.condicion, dosis(excDosis), dosis(exc.dia.valor), u);
-    return [{ ...primero, pantalla: `${primero.pantalla} ${frase}` }, ...resto];
+  const u = limites.unidad;
+  const dosis = (x: number) => textoDosis(x, u);
+  // A condition with only a daily cap keeps the ordinary per-dose cap.
+  const excDosis = exc.dosis?.valor ?? m.maxDosis;
+  const excDia = exc.dia.valor;
+  const superaPorDia = m.dosisDia > excDia;
+  const superaPorToma = excDosis > m.maxDosis && m.dosisToma > excDosis;
+  if (superaPorDia) {
+    const texto = DOSIS.D04(limites.nombre, dosis(m.dosisDia), exc.condicion, dosis(excDia), u);
+    return [...lista, hallazgo('CONFIRMAR', 'D04', texto, DOSIS.D04pdf(dosis(excDia), u))];
   }
-  const d04: Hallazgo = superaExcPorDia
-    ? {
-        nivel: 'CONFIRMAR',
-        codigo: 'D04',
-        pantalla: DOSIS.D04(
-          limites.nombre,
-          dosis(m.dosisDia),
-          exc.condicion,
-          dosis(exc.dia.valor),
-          u,
-        ),
-        pdf: DOSIS.D04pdf(dosis(exc.dia.valor), u),
-      }
-    : {
-        nivel: 'CONFIRMAR',
-        codigo: 'D04',
-        pantalla: DOSIS.D04toma(
-          limites.nombre,
-          dosis(m.dosisToma),
-          exc.condicion,
-          dosis(excDosis),
-          u,
-        ),
-        pdf: DOSIS.D04tomaPdf(dosis(excDosis), u),
-      };
-  return [...lista, d04];
+  if (superaPorToma) {
+    const texto = DOSIS.D04toma(
+      limites.nombre,
+      dosis(m.dosisToma),
+      exc.condicion,
+      dosis(excDosis),
+      u,
+    );
+    return [...lista, hallazgo('CONFIRMAR', 'D04', texto, DOSIS.D04tomaPdf(dosis(excDosis), u))];
+  }
+  const frase = DOSIS.D03(exc.condicion, dosis(excDosis), dosis(excDia), u);
+  return [{ ...primero, pantalla: `${primero.pantalla} ${frase}` }, ...resto];
 }
 
 /** D05, or A-DOX44 for doxycycline's higher dose given once a day. */

@@ -4,7 +4,11 @@
  * the warnings that do not depend on the weight.
  */
 import { describe, expect, it } from 'vitest';
-import { avisosDelResultado, LIMITES } from '../../../src/catalogo/limites/index';
+import {
+  avisosDelResultado,
+  contextoDeLimites,
+  LIMITES,
+} from '../../../src/catalogo/limites/index';
 import type { CodigoHallazgo, LimitesFarmaco } from '../../../src/nucleo/limites/tipos';
 import type { EtiquetaRuta } from '../../../src/nucleo/pasos';
 import { ANEXO_A, type FilaAnexo } from './anexoA';
@@ -103,6 +107,9 @@ describe.each(ANEXO_A.map((fila) => [fila.slice(0, 5).join(' '), fila] as const)
     it.each(filas.map((c) => [c.valores.presentacion, c]))(
       'caps fire strictly above their weight (%j)',
       (_p, camino) => {
+        expect(contextoDeLimites(camino.ruta, camino.valores.presentacion)?.limites.clave).toBe(
+          clave,
+        );
         comprobarFrontera(camino, u.toma, 'D01');
         if (unico) {
           // One cap for a single dose: the daily warning would only repeat it.

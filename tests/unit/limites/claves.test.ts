@@ -14,6 +14,8 @@ describe('every catalogue road carries exactly one limits record', () => {
   it.each(
     caminos.map((c) => [c.ruta, c.valores.presentacion, c.valores.dosis, c.valores.horas, c]),
   )('%s %j %s mg/kg/día cada %s h', (ruta, presentacion, _d, _h, camino) => {
+    // The label alone must lead to the dose step the walk went through; which record that step
+    // should carry is checked against the reference table (anexoA.test.ts).
     const ctx = contextoDeLimites(ruta, presentacion);
     expect(ctx, 'no record for this road').not.toBeNull();
     expect(ctx?.limites.clave).toBe(CLAVE_POR_PASO_DE_DOSIS[ruta][camino.pasoDosis]);

@@ -41,6 +41,13 @@ const CIPRO_500_T = via('TABLETA', 'Ciprofloxacino -\t500mg', 500);
 const AZI_500_T = via('TABLETA', 'Azitromicina\t- 500mg', 500);
 const DCX_250_T = via('TABLETA', 'Dicloxacilina - 250mg', 250);
 const DCX_500_T = via('TABLETA', 'Dicloxacilina - 500mg', 500);
+const CTX_200_RN: Caso = {
+  ...via('AMPOLLA', 'Cefotaxima 1g', 1000),
+  dosis: 200,
+  horas: 6,
+  peso: 4,
+  edad: 0,
+};
 
 describe('findings come in reading order, with their levels', () => {
   it.each<[string, Caso, readonly string[]]>([
@@ -143,18 +150,7 @@ describe('findings come in reading order, with their levels', () => {
       { ...DCX_500_T, dosis: 25, horas: 8, peso: 60 },
       ['INFO D00', 'INFO P08'],
     ],
-    [
-      'cefotaxime high dose, newborn age',
-      {
-        ruta: 'AMPOLLA',
-        presentacion: 'Cefotaxima 1g',
-        concentracion: 1000,
-        dosis: 200,
-        horas: 6,
-        peso: 4,
-      },
-      ['INFO D08', 'INFO D00'],
-    ],
+    ['cefotaxime high dose, newborn age', CTX_200_RN, ['INFO D08', 'INFO D00', 'INFO I-CTX0']],
     [
       'ceftriaxone above 1 g intramuscular',
       {
@@ -367,14 +363,7 @@ describe('exact texts, with the amount at the cap', () => {
       pantalla: 'Dosis por encima del rango habitual (25 a 50 mg/kg/día).',
       pdf: 'AVISO: dosis por encima del rango habitual (25 a 50 mg/kg/día).',
     });
-    const cefotaxima = evaluar({
-      ruta: 'AMPOLLA',
-      presentacion: 'Cefotaxima 1g',
-      concentracion: 1000,
-      dosis: 200,
-      horas: 6,
-      peso: 4,
-    });
+    const cefotaxima = evaluar(CTX_200_RN);
     expect(cefotaxima[0]?.pantalla).toBe(
       'Dosis alta (200 mg/kg/día): habitual solo en meningitis.',
     );
