@@ -3,6 +3,7 @@ import { avisosDelResultado, textosDelResultado } from '../../../src/catalogo/li
 import type { EtiquetaRuta } from '../../../src/nucleo/pasos';
 import { setValores } from '../../../src/nucleo/resultado';
 import type { ValoresResultado } from '../../../src/nucleo/valores';
+import { conPeso, todosLosCaminos } from './caminos';
 
 const NB = '\u00A0';
 
@@ -456,5 +457,31 @@ describe('result wording of the two special roads', () => {
     expect(
       textosDelResultado('JARABE', valores({ ...AMOX_500_J, dosis: 40, horas: 8, peso: 10 })),
     ).toBeNull();
+  });
+});
+
+describe('prescription lines print in the standard PDF font', () => {
+  // Latin letters with accents, ñ, digits, space, no-break space and . , ; : ( ) / = ¿ ? ¡ !
+  const IMPRIMIBLE = /^[A-Za-zÁÉÍÓÚÜÑáéíóúüñ0-9 \u00A0.,;:()/=¿?¡!]+$/;
+  const caminos = todosLosCaminos();
+
+  it.each([
+    [1, 0],
+    [20, 5],
+    [70, 30],
+    [200, null],
+  ])('every road at %s kg, age %s', (peso, edad) => {
+    for (const camino of caminos) {
+      for (const pesoEstimado of [false, true]) {
+        const hallazgos = avisosDelResultado(camino.ruta, {
+          valores: conPeso(camino, peso),
+          edad,
+          pesoEstimado,
+        });
+        for (const h of hallazgos) {
+          if (h.pdf !== null) expect(h.pdf, h.codigo).toMatch(IMPRIMIBLE);
+        }
+      }
+    }
   });
 });
