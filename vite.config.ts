@@ -1,20 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ALIAS_PREACT } from './alias-preact.ts';
 
 export default defineConfig({
   base: './',
-  resolve: {
-    // The app is written against React's API and types, and ships with Preact's compatible
-    // runtime: about 14 KiB gzip instead of 60, which is what lets the main menu paint within
-    // the load budget on a mid-range phone on a slow network. The unit tests run on React.
-    alias: {
-      react: 'preact/compat',
-      'react-dom/client': 'preact/compat/client',
-      'react-dom': 'preact/compat',
-      'react/jsx-runtime': 'preact/jsx-runtime',
-    },
-  },
+  resolve: { alias: ALIAS_PREACT },
   plugins: [
     react(),
     VitePWA({

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, StrictMode, type ReactElement } from 'react';
+import { act } from 'preact/test-utils';
+import { StrictMode, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVariables } from '../../src/listaglobal';
@@ -7,7 +8,6 @@ import { ContextoNavegacion, type Navegacion } from '../../src/navegacion/contex
 import { Inicio } from '../../src/pantallas/inicio';
 import { IntramuscularFamilia } from '../../src/pantallas/viaintramuscular/instramuscular/Intramuscular_FAMILIA/Intramuscular_FAMILIA';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const MENU = <p>menu</p>;
 let contenedor: HTMLDivElement;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, StrictMode, type ReactElement } from 'react';
+import { act } from 'preact/test-utils';
+import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IntramuscularRESULTADO, TabletaRESULTADO } from '../../src/catalogo/resultados';
@@ -7,7 +8,6 @@ import { GlobalVariables } from '../../src/listaglobal';
 import { ContextoNavegacion, type Navegacion } from '../../src/navegacion/contexto';
 import { pantallaResultado } from '../../src/pantallas/paso/fabricas';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const navegacionQuieta: Navegacion = {
   push() {},
