@@ -1,8 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
-// @ts-expect-error: plain JavaScript module shared with the scripts
-import { argumentosChromium, buscarChromium } from './scripts/chromium.mjs';
+import { argumentosChromium, buscarChromium } from './scripts/chromium.ts';
 
-const chromium = (buscarChromium as () => string | null)();
+const chromium = buscarChromium();
 const puerto = Number(process.env.PUERTO_PRUEBAS ?? 4174);
 
 export default defineConfig({
@@ -23,11 +22,11 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium ?? undefined,
-      args: (argumentosChromium as () => string[])(),
+      args: argumentosChromium(),
     },
   },
   webServer: {
-    command: `node scripts/servir.mjs ${puerto}`,
+    command: `tsx scripts/servir.ts ${puerto}`,
     url: `http://127.0.0.1:${puerto}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -6,13 +6,12 @@
  *   filter  a sheet's number ("8"), file name ("8.png") or a word of its heading
  */
 import { mkdir, writeFile } from 'node:fs/promises';
-import { deflateSync, inflateSync } from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { AVISO_HOJA, HOJAS, type Hoja, type TablaHoja } from '../../src/hojas/contenido';
-// @ts-expect-error: plain JavaScript module shared with the other scripts
-import { argumentosChromium, buscarChromium } from '../chromium.mjs';
+import { argumentosChromium, buscarChromium } from '../chromium.ts';
 
 const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SALIDAS = path.join(RAIZ, 'public', 'assets');
@@ -278,219 +277,18 @@ export function paginaHtml(hoja: Hoja): string {
 }
 
 // --- Palette PNG -------------------------------------------------------------------------
-// Chromium only writes true-colour PNGs, several times the size a text page needs, and the
-// project has no image library; so the screenshot is decoded, reduced and re-encoded here.
-
-interface Pixeles {
-  ancho: number;
-  alto: number;
-  /** RGB, three bytes per pixel. */
-  rgb: Uint8Array;
-}
-
-const FIRMA_PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-function paeth(a: number, b: number, c: number): number {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
-}
-
-/** Reads the 8-bit RGB or RGBA, non-interlaced PNGs that Chromium writes; nothing else. */
-export function leerPng(png: Buffer): Pixeles {
-  if (!png.subarray(0, 8).equals(FIRMA_PNG)) throw new Error('no es un PNG');
-  let ancho = 0;
-  let alto = 0;
-  let canales = 0;
-  const datos: Buffer[] = [];
-  for (let i = 8; i < png.length;) {
-    const largo = png.readUInt32BE(i);
-    const tipo = png.toString('latin1', i + 4, i + 8);
-    const cuerpo = png.subarray(i + 8, i + 8 + largo);
-    if (tipo === 'IHDR') {
-      ancho = cuerpo.readUInt32BE(0);
-      alto = cuerpo.readUInt32BE(4);
-      const [profundidad, color, , , entrelazado] = cuerpo.subarray(8, 13);
-      canales = color === 2 ? 3 : color === 6 ? 4 : 0;
-      if (profundidad !== 8 || canales === 0 || entrelazado !== 0) {
-        throw new Error(`PNG no admitido (profundidad ${profundidad}, color ${color})`);
-      }
-    } else if (tipo === 'IDAT') {
-      datos.push(cuerpo);
-    }
-    i += 12 + largo;
-  }
-  const crudo = inflateSync(Buffer.concat(datos));
-  const fila = ancho * canales;
-  const actual = new Uint8Array(fila);
-  let previa = new Uint8Array(fila);
-  const rgb = new Uint8Array(ancho * alto * 3);
-  for (let y = 0; y < alto; y++) {
-    const base = y * (fila + 1);
-    const filtro = crudo[base];
-    for (let x = 0; x < fila; x++) {
-      const v = crudo[base + 1 + x] ?? 0;
-      const a = x >= canales ? (actual[x - canales] ?? 0) : 0;
-      const b = previa[x] ?? 0;
-      const c = x >= canales ? (previa[x - canales] ?? 0) : 0;
-      let r: number;
-      if (filtro === 0) r = v;
-      else if (filtro === 1) r = v + a;
-      else if (filtro === 2) r = v + b;
-      else if (filtro === 3) r = v + ((a + b) >> 1);
-      else if (filtro === 4) r = v + paeth(a, b, c);
-      else throw new Error(`filtro PNG ${filtro} desconocido`);
-      actual[x] = r & 255;
-    }
-    for (let x = 0; x < ancho; x++) {
-      rgb.set(actual.subarray(x * canales, x * canales + 3), (y * ancho + x) * 3);
-    }
-    previa = Uint8Array.from(actual);
-  }
-  return { ancho, alto, rgb };
-}
-
-interface Caja {
-  colores: number[];
-}
-
-const rojo = (c: number) => (c >> 16) & 255;
-const verde = (c: number) => (c >> 8) & 255;
-const azul = (c: number) => c & 255;
-const CANALES = [rojo, verde, azul];
+// Chromium only writes true-colour PNGs, several times the size a text page needs; a sheet is a
+// few flat colours plus the anti-aliased edges of its letters, which a palette of COLORES holds.
 
 /**
- * Median cut weighted by pixel count: the flat backgrounds keep their exact colour and the
- * rest of the palette goes to the edges of the letters.
+ * An indexed PNG of at most `n` colours. libimagequant (through sharp) picks the palette; no
+ * dithering, so the flat page and band colours stay flat and the noise goes only to the edges
+ * of the letters.
  */
-export function paleta(pixeles: Pixeles, n: number): number[] {
-  const cuenta = new Map<number, number>();
-  const { rgb } = pixeles;
-  for (let i = 0; i < rgb.length; i += 3) {
-    const c = ((rgb[i] ?? 0) << 16) | ((rgb[i + 1] ?? 0) << 8) | (rgb[i + 2] ?? 0);
-    cuenta.set(c, (cuenta.get(c) ?? 0) + 1);
-  }
-  const peso = (c: number) => cuenta.get(c) ?? 0;
-  if (cuenta.size <= n) return [...cuenta.keys()];
-  const cajas: Caja[] = [{ colores: [...cuenta.keys()] }];
-  const rango = (caja: Caja, canal: (c: number) => number) => {
-    let min = 255;
-    let max = 0;
-    for (const c of caja.colores) {
-      const v = canal(c);
-      if (v < min) min = v;
-      if (v > max) max = v;
-    }
-    return max - min;
-  };
-  while (cajas.length < n) {
-    // Split the box that spans most colour, by its widest channel, at its weighted median.
-    let mejor = -1;
-    let mejorRango = 0;
-    let mejorCanal = rojo;
-    cajas.forEach((caja, i) => {
-      if (caja.colores.length < 2) return;
-      for (const canal of CANALES) {
-        const r = rango(caja, canal);
-        if (r > mejorRango) [mejor, mejorRango, mejorCanal] = [i, r, canal];
-      }
-    });
-    if (mejor < 0) break;
-    const caja = cajas[mejor];
-    if (!caja) break;
-    const canal = mejorCanal;
-    caja.colores.sort((a, b) => canal(a) - canal(b));
-    const total = caja.colores.reduce((s, c) => s + peso(c), 0);
-    let acumulado = 0;
-    let corte = 1;
-    for (let i = 0; i < caja.colores.length - 1; i++) {
-      acumulado += peso(caja.colores[i] ?? 0);
-      corte = i + 1;
-      if (acumulado * 2 >= total) break;
-    }
-    cajas.splice(
-      mejor,
-      1,
-      { colores: caja.colores.slice(0, corte) },
-      {
-        colores: caja.colores.slice(corte),
-      },
-    );
-  }
-  return cajas.map(({ colores }) => {
-    // The most frequent colour of each box, not its mean, so page and band colours stay exact.
-    let elegido = colores[0] ?? 0;
-    for (const c of colores) if (peso(c) > peso(elegido)) elegido = c;
-    return elegido;
-  });
-}
-
-const TABLA_CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(datos: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of datos) c = (TABLA_CRC[(c ^ b) & 255] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function trozo(tipo: string, cuerpo: Buffer): Buffer {
-  const cabeza = Buffer.alloc(8);
-  cabeza.writeUInt32BE(cuerpo.length, 0);
-  cabeza.write(tipo, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([cabeza.subarray(4), cuerpo])), 0);
-  return Buffer.concat([cabeza, cuerpo, crc]);
-}
-
-/** Maps every pixel to its nearest palette colour and writes an indexed PNG. */
-export function pngConPaleta(pixeles: Pixeles, colores: number[]): Buffer {
-  const { ancho, alto, rgb } = pixeles;
-  const cercano = new Map<number, number>();
-  const indice = (c: number) => {
-    let i = cercano.get(c);
-    if (i !== undefined) return i;
-    let mejor = Infinity;
-    i = 0;
-    colores.forEach((p, j) => {
-      const d = (rojo(p) - rojo(c)) ** 2 + (verde(p) - verde(c)) ** 2 + (azul(p) - azul(c)) ** 2;
-      if (d < mejor) [mejor, i] = [d, j];
-    });
-    cercano.set(c, i);
-    return i;
-  };
-  const crudo = Buffer.alloc((ancho + 1) * alto);
-  for (let y = 0; y < alto; y++) {
-    crudo[y * (ancho + 1)] = 0;
-    for (let x = 0; x < ancho; x++) {
-      const p = (y * ancho + x) * 3;
-      const c = ((rgb[p] ?? 0) << 16) | ((rgb[p + 1] ?? 0) << 8) | (rgb[p + 2] ?? 0);
-      crudo[y * (ancho + 1) + 1 + x] = indice(c);
-    }
-  }
-  const cabecera = Buffer.alloc(13);
-  cabecera.writeUInt32BE(ancho, 0);
-  cabecera.writeUInt32BE(alto, 4);
-  cabecera.set([8, 3, 0, 0, 0], 8);
-  const plte = Buffer.from(colores.flatMap((c) => [rojo(c), verde(c), azul(c)]));
-  return Buffer.concat([
-    FIRMA_PNG,
-    trozo('IHDR', cabecera),
-    trozo('PLTE', plte),
-    trozo('IDAT', deflateSync(crudo, { level: 9 })),
-    trozo('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-export function reducirPng(png: Buffer, n = COLORES): Buffer {
-  const pixeles = leerPng(png);
-  return pngConPaleta(pixeles, paleta(pixeles, n));
+export function reducirPng(png: Buffer, n = COLORES): Promise<Buffer> {
+  return sharp(png)
+    .png({ palette: true, colours: n, dither: 0, effort: 10, compressionLevel: 9 })
+    .toBuffer();
 }
 
 export function numeroHoja(hoja: Hoja): number {
@@ -607,12 +405,12 @@ export async function generarHojas(filtros: readonly string[] = []): Promise<voi
   const elegidas = HOJAS.filter((h) => elegida(h, filtros));
   if (elegidas.length === 0) throw new Error(`Ninguna hoja coincide con ${filtros.join(', ')}`);
 
-  const ejecutable = (buscarChromium as () => string | null)();
+  const ejecutable = buscarChromium();
   if (!ejecutable) throw new Error('No encuentro Chromium: instálalo o define CHROMIUM_PATH');
   const { chromium } = await import('@playwright/test');
   const navegador = await chromium.launch({
     executablePath: ejecutable,
-    args: (argumentosChromium as () => string[])(),
+    args: argumentosChromium(),
   });
   try {
     const contexto = await navegador.newContext({
@@ -633,7 +431,7 @@ export async function generarHojas(filtros: readonly string[] = []): Promise<voi
           `${hoja.imagen}: texto que no cabe en su columna (añade un corte en CORTES o acorta el texto):\n  ${fuera.join('\n  ')}`,
         );
       }
-      const png = reducirPng(await pagina.screenshot({ type: 'png', fullPage: true }));
+      const png = await reducirPng(await pagina.screenshot({ type: 'png', fullPage: true }));
       if (png.length > MAXIMO_BYTES) {
         throw new Error(`${hoja.imagen}: ${png.length} B, más de ${MAXIMO_BYTES} B`);
       }

@@ -6,10 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-// @ts-expect-error: plain JavaScript module shared with the scripts
-import { crearServidor as crear } from '../../scripts/servir.mjs';
-
-const crearServidor = crear as (opciones: { carpeta: string }) => Server;
+import { crearServidor } from '../../scripts/servir.ts';
 
 const POLITICA = "default-src 'self'; script-src 'self'; img-src 'self' blob: data:";
 const paginaCon = (politica: string) =>

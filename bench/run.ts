@@ -17,7 +17,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { format, resolveConfig } from 'prettier';
-import { argumentosChromium, buscarChromium } from '../scripts/chromium.mjs';
+import { argumentosChromium, buscarChromium } from '../scripts/chromium.ts';
 import {
   CODIGO_PDF,
   FRENADO_CPU,
@@ -37,8 +37,8 @@ import {
   retenerCodigoPdf,
   servirDist,
   volverAlResultado,
-} from './medir.mjs';
-import { CORRIDAS_LIGHTHOUSE, INTENTOS_LIGHTHOUSE, medirLighthouse } from './lighthouse.mjs';
+} from './medir.ts';
+import { CORRIDAS_LIGHTHOUSE, INTENTOS_LIGHTHOUSE, medirLighthouse } from './lighthouse.ts';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(RAIZ, 'dist');
@@ -482,7 +482,7 @@ function seccionDelRegistro(fecha, equipo, filas) {
         `| ${celda(f.figura)} | ${celda(cifra(f.valor, f))} | ${celda(presupuestoDe(f))} | ${estado(f) || '—'} |`,
     ),
     '',
-    `Método: las cifras de Playwright son la mediana de ${CORRIDAS} corridas en contextos nuevos, con un teléfono emulado (390×844, escala 3, táctil) y la CPU frenada ${FRENADO_CPU}× por CDP, sin frenar la red (servidor local, \`scripts/servir.mjs\`). Las de Lighthouse usan sus ajustes por defecto: móvil (412×823, escala 1,75) con frenado simulado (red 4G lenta de 150 ms de RTT y 1,6 Mbit/s, CPU 4×, calculados por su modelo de la carga), solo la categoría de rendimiento, un Chromium nuevo por corrida y la mediana de cada cifra sobre las corridas completas (se buscan ${CORRIDAS_LIGHTHOUSE}, en ${INTENTOS_LIGHTHOUSE} corridas como mucho).`,
+    `Método: las cifras de Playwright son la mediana de ${CORRIDAS} corridas en contextos nuevos, con un teléfono emulado (390×844, escala 3, táctil) y la CPU frenada ${FRENADO_CPU}× por CDP, sin frenar la red (servidor local, \`scripts/servir.ts\`). Las de Lighthouse usan sus ajustes por defecto: móvil (412×823, escala 1,75) con frenado simulado (red 4G lenta de 150 ms de RTT y 1,6 Mbit/s, CPU 4×, calculados por su modelo de la carga), solo la categoría de rendimiento, un Chromium nuevo por corrida y la mediana de cada cifra sobre las corridas completas (se buscan ${CORRIDAS_LIGHTHOUSE}, en ${INTENTOS_LIGHTHOUSE} corridas como mucho).`,
     ...(notas.length ? ['', ...notas.map((n) => `- ${unidadesPegadas(n)}`)] : []),
     '',
   ].join('\n');
@@ -518,7 +518,7 @@ function copiarDist() {
 async function main() {
   const ejecutable = buscarChromium();
   if (!ejecutable)
-    throw new Error('No se encontró Chromium; ejecute node scripts/asegurar-chromium.mjs');
+    throw new Error('No se encontró Chromium; ejecute npx tsx scripts/asegurar-chromium.ts');
   const copia = copiarDist();
   let servidor;
   let navegador;

@@ -3,26 +3,19 @@
 import { realpath, stat } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
-/**
- * @typedef {{ estado: 200, ruta: string, relativa: string }
- *   | { estado: 400 | 403 | 404 }} Resolucion
- */
+export type Resolucion =
+  { estado: 200; ruta: string; relativa: string } | { estado: 400 | 403 | 404 };
 
-/**
- * @param {string} raiz the served folder's real path
- * @param {string} ruta
- */
-function dentroDe(raiz, ruta) {
+/** `raiz` is the served folder's real path. */
+function dentroDe(raiz: string, ruta: string): boolean {
   return ruta === raiz || ruta.startsWith(raiz + sep);
 }
 
-/**
- * The real path of `candidata` when it exists and lies inside `raiz`.
- * @param {string} raiz
- * @param {string} candidata
- * @returns {Promise<{ estado: 200, ruta: string, carpeta: boolean } | { estado: 403 | 404 }>}
- */
-async function real(raiz, candidata) {
+/** The real path of `candidata` when it exists and lies inside `raiz`. */
+async function real(
+  raiz: string,
+  candidata: string,
+): Promise<{ estado: 200; ruta: string; carpeta: boolean } | { estado: 403 | 404 }> {
   let ruta;
   try {
     ruta = await realpath(candidata);
@@ -35,12 +28,8 @@ async function real(raiz, candidata) {
   return { estado: 200, ruta, carpeta: datos.isDirectory() };
 }
 
-/**
- * @param {string} raiz the served folder's real path
- * @param {string} url the request target, as sent
- * @returns {Promise<Resolucion>}
- */
-export async function resolverArchivo(raiz, url) {
+/** `raiz` is the served folder's real path; `url` the request target, as sent. */
+export async function resolverArchivo(raiz: string, url: string): Promise<Resolucion> {
   const camino = url.split(/[?#]/, 1)[0] ?? '';
   if (!camino.startsWith('/')) return { estado: 400 };
   let decodificado;

@@ -5,7 +5,7 @@ import { delimiter, join } from 'node:path';
 
 const NOMBRES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-function ejecutable(ruta) {
+function ejecutable(ruta: string): boolean {
   try {
     accessSync(ruta, constants.X_OK);
     return true;
@@ -15,7 +15,7 @@ function ejecutable(ruta) {
 }
 
 /** The path of a Chromium executable, or null when there is none. */
-export function buscarChromium(entorno = process.env) {
+export function buscarChromium(entorno: NodeJS.ProcessEnv = process.env): string | null {
   const elegido = entorno.CHROMIUM_PATH;
   if (elegido) return ejecutable(elegido) ? elegido : null;
   for (const carpeta of (entorno.PATH ?? '').split(delimiter)) {
@@ -29,7 +29,7 @@ export function buscarChromium(entorno = process.env) {
 }
 
 /** Flags for a headless run on a closed network; --no-sandbox only where Chromium demands it. */
-export function argumentosChromium() {
+export function argumentosChromium(): string[] {
   const args = [
     '--disable-gpu',
     '--disable-quic',

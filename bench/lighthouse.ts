@@ -2,13 +2,13 @@
 // phone and simulated throttling (a slow 4G link and a CPU four times slower, applied by its
 // model of the page load rather than by slowing the browser). Each run gets its own Chromium, so
 // no cache, service worker or storage carries over from the run before.
-// Alone: node bench/lighthouse.mjs [corridas] serves dist/ (already built) and prints the runs.
+// Alone: npx tsx bench/lighthouse.ts [corridas] serves dist/ (already built) and prints the runs.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { argumentosChromium, buscarChromium } from '../scripts/chromium.mjs';
-import { mediana, servirDist } from './medir.mjs';
+import { argumentosChromium, buscarChromium } from '../scripts/chromium.ts';
+import { mediana, servirDist } from './medir.ts';
 
 /** Runs that gave every figure, for the medians; five, like the other figures. */
 export const CORRIDAS_LIGHTHOUSE = 5;

@@ -1,5 +1,5 @@
 // Shared pieces of the benchmarks: the server of `npm start`, gzip sizes, the emulated phone
-// and the walks through the app. run.mjs only decides which figures to report.
+// and the walks through the app. run.ts only decides which figures to report.
 import { spawn } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -47,7 +47,7 @@ function puertoLibre() {
 }
 
 /**
- * Starts scripts/servir.mjs, the server behind `npm start`, on dist/ in a process of its own, so
+ * Starts scripts/servir.ts, the server behind `npm start`, on dist/ in a process of its own, so
  * the browser receives what a user would (brotli, cache headers) and the server's work does not
  * share an event loop with Playwright. It announces its address only once everything is
  * precompressed, so no request pays for compression. `carpeta` is the build to serve, dist/
@@ -55,7 +55,7 @@ function puertoLibre() {
  */
 export async function servirDist(raiz, carpeta = join(raiz, 'dist')) {
   const puerto = await puertoLibre();
-  const proceso = spawn(process.execPath, [join(raiz, 'scripts', 'servir.mjs'), String(puerto)], {
+  const proceso = spawn(process.execPath, ['--import', 'tsx', join(raiz, 'scripts', 'servir.ts'), String(puerto)], {
     cwd: raiz,
     env: { ...process.env, CARPETA_DIST: carpeta },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -64,7 +64,7 @@ export async function servirDist(raiz, carpeta = join(raiz, 'dist')) {
   proceso.stderr.setEncoding('utf8').on('data', (trozo) => (errores += trozo));
   const origen = await new Promise((listo, fallo) => {
     let salida = '';
-    const plazo = setTimeout(() => fallo(new Error('scripts/servir.mjs no arrancó')), 120_000);
+    const plazo = setTimeout(() => fallo(new Error('scripts/servir.ts no arrancó')), 120_000);
     proceso.stdout.setEncoding('utf8').on('data', (trozo) => {
       salida += trozo;
       const direccion = /http:\/\/127\.0\.0\.1:\d+/.exec(salida);
@@ -75,7 +75,7 @@ export async function servirDist(raiz, carpeta = join(raiz, 'dist')) {
     });
     proceso.once('exit', (codigo) => {
       clearTimeout(plazo);
-      fallo(new Error(`scripts/servir.mjs terminó (${codigo}): ${errores}`));
+      fallo(new Error(`scripts/servir.ts terminó (${codigo}): ${errores}`));
     });
   });
   return {

@@ -2,17 +2,18 @@
  * Regenerates the packed images and the Lottie animation under public/assets from the
  * editable sources in assets-src. The outputs are committed, so the app build never runs this.
  *
- * Usage: node scripts/assets/generar.mjs [--vistas DIR] [filter ...]
+ * Usage: npx tsx scripts/assets/generar.ts [--vistas DIR] [filter ...]
  *   filter      only regenerate outputs whose path contains one of these words
  *   --vistas    also save the frames used to check the animation, for a human look
  */
-import { access, mkdir, readFile, writeFile } from 'node:fs/promises';
-import { constants } from 'node:fs';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from '@playwright/test';
-import { construirAnti, validarAnimacion } from './anti.mjs';
-import { construirIf, validarIf } from './if.mjs';
+import { chromium, type Page, type PageScreenshotOptions } from '@playwright/test';
+import { argumentosChromium, buscarChromium } from '../chromium.ts';
+import { construirAnti, validarAnimacion } from './anti.ts';
+import { construirIf, validarIf } from './if.ts';
+import type { Animacion } from './bodymovin.ts';
 
 const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const FUENTES = path.join(RAIZ, 'assets-src');
@@ -26,11 +27,24 @@ const LOTTIE = path.join(
   'lottie_light.min.js',
 );
 
+interface Imagen {
+  fuente: string;
+  salida: string;
+  ancho: number;
+  alto: number;
+  tipo: 'png' | 'jpeg';
+  /** JPEG quality, 0..100. */
+  calidad?: number;
+  fondo?: string;
+  /** The output must be fully transparent. */
+  vacia?: boolean;
+}
+
 /**
  * Raster outputs. Sizes are the pixel sizes the app is designed around; the phone scales
  * them down, so going bigger only adds bytes. JPEG has no alpha, hence its `fondo`.
  */
-export const IMAGENES = [
+export const IMAGENES: Imagen[] = [
   { fuente: 'icono.svg', salida: 'icon/icon2.png', ancho: 512, alto: 512, tipo: 'png' },
   { fuente: 'icono.svg', salida: 'icon/icon-192.png', ancho: 192, alto: 192, tipo: 'png' },
   {
@@ -68,34 +82,16 @@ export const IMAGENES = [
 ];
 
 /** JSON outputs built by code rather than drawn; `validar` returns a list of problems. */
-export const ANIMACIONES = [
+export const ANIMACIONES: {
+  salida: string;
+  construir: () => Animacion;
+  validar: (anim: Animacion) => string[];
+}[] = [
   { salida: 'anti.json', construir: construirAnti, validar: validarAnimacion },
   { salida: 'if.json', construir: construirIf, validar: validarIf },
 ];
 
-async function ejecutable(ruta) {
-  try {
-    await access(ruta, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-// Playwright's own browser download is not available on our machines; use the system one.
-export async function buscarChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const dir of dirs) {
-      const ruta = path.join(dir, nombre);
-      if (await ejecutable(ruta)) return ruta;
-    }
-  }
-  throw new Error('No encuentro Chromium: instálalo o define CHROMIUM_PATH');
-}
-
-function documento(svg, { ancho, alto, fondo }) {
+function documento(svg: string, { ancho, alto, fondo }: Imagen): string {
   // Drop the XML prolog: it is not valid inside an HTML body.
   const cuerpo = svg.replace(/<\?xml[^>]*\?>/, '').trim();
   return `<!doctype html><html><head><meta charset="utf-8"><style>
@@ -104,13 +100,16 @@ svg{display:block;width:${ancho}px;height:${alto}px}
 </style></head><body>${cuerpo}</body></html>`;
 }
 
-async function rasterizar(pagina, entrada) {
+async function rasterizar(pagina: Page, entrada: Imagen): Promise<Buffer> {
   const { ancho, alto, tipo } = entrada;
   const svg = await readFile(path.join(FUENTES, entrada.fuente), 'utf8');
   await pagina.setViewportSize({ width: ancho, height: alto });
   await pagina.setContent(documento(svg, entrada));
   await pagina.evaluate(() => document.fonts.ready);
-  const opciones = { type: tipo, clip: { x: 0, y: 0, width: ancho, height: alto } };
+  const opciones: PageScreenshotOptions = {
+    type: tipo,
+    clip: { x: 0, y: 0, width: ancho, height: alto },
+  };
   if (tipo === 'png') opciones.omitBackground = true;
   else opciones.quality = entrada.calidad ?? 85;
   return pagina.screenshot(opciones);
@@ -120,7 +119,7 @@ async function rasterizar(pagina, entrada) {
  * Decodes the PNG in the browser and counts the pixels with any alpha, so an image that must
  * stay blank is checked on the bytes actually written, not on its source.
  */
-async function comprobarVacia(pagina, entrada, png) {
+async function comprobarVacia(pagina: Page, entrada: Imagen, png: Buffer) {
   const url = `data:image/png;base64,${png.toString('base64')}`;
   const { ancho, alto, tinta } = await pagina.evaluate(async (src) => {
     const img = new Image();
@@ -130,6 +129,7 @@ async function comprobarVacia(pagina, entrada, png) {
     lienzo.width = img.naturalWidth;
     lienzo.height = img.naturalHeight;
     const ctx = lienzo.getContext('2d');
+    if (!ctx) throw new Error('sin lienzo 2D');
     ctx.drawImage(img, 0, 0);
     const { data } = ctx.getImageData(0, 0, lienzo.width, lienzo.height);
     let n = 0;
@@ -152,7 +152,20 @@ async function comprobarVacia(pagina, entrada, png) {
  * take (a swing often comes back to the same place at half loop with only its angle changed);
  * no drawn paths means the player rejected the shapes.
  */
-async function comprobarReproduccion(pagina, datos) {
+/** What the page holds while an animation is checked: lottie_light's global and the player. */
+interface ConLottie {
+  lottie: {
+    loadAnimation(opciones: Record<string, unknown>): {
+      goToAndStop(cuadro: number, esCuadro: boolean): void;
+    };
+  };
+  anim: { goToAndStop(cuadro: number, esCuadro: boolean): void };
+}
+
+async function comprobarReproduccion(
+  pagina: Page,
+  datos: Animacion,
+): Promise<{ cuadro: number; png: Buffer }[]> {
   await pagina.setViewportSize({ width: datos.w, height: datos.h });
   await pagina.setContent(
     `<!doctype html><html><body style="margin:0;background:#F1FFFE">
@@ -160,7 +173,8 @@ async function comprobarReproduccion(pagina, datos) {
   );
   await pagina.addScriptTag({ path: LOTTIE });
   const trazos = await pagina.evaluate((animationData) => {
-    window.anim = window.lottie.loadAnimation({
+    const w = window as unknown as ConLottie;
+    w.anim = w.lottie.loadAnimation({
       container: document.getElementById('a'),
       renderer: 'svg',
       loop: true,
@@ -171,39 +185,55 @@ async function comprobarReproduccion(pagina, datos) {
   }, datos);
   if (trazos === 0) throw new Error('lottie_light no dibujó ninguna forma');
   const largo = datos.op - datos.ip;
-  const cuadros = [];
+  const cuadros: { cuadro: number; png: Buffer }[] = [];
   for (const f of [0, Math.round(largo / 4), Math.round(largo / 2)]) {
-    await pagina.evaluate((cuadro) => window.anim.goToAndStop(cuadro, true), f);
+    await pagina.evaluate(
+      (cuadro) => (window as unknown as ConLottie).anim.goToAndStop(cuadro, true),
+      f,
+    );
     cuadros.push({ cuadro: f, png: await pagina.screenshot({ type: 'png' }) });
   }
   for (const { cuadro, png } of cuadros.slice(1)) {
-    if (png.equals(cuadros[0].png)) throw new Error(`el cuadro ${cuadro} es igual al primero`);
+    if (cuadros[0] && png.equals(cuadros[0].png))
+      throw new Error(`el cuadro ${cuadro} es igual al primero`);
   }
   return cuadros;
 }
 
-async function escribir(salida, datos) {
+async function escribir(salida: string, datos: Buffer | string) {
   const destino = path.join(SALIDAS, salida);
   await mkdir(path.dirname(destino), { recursive: true });
   await writeFile(destino, datos);
   console.log(`${path.relative(RAIZ, destino)}  ${datos.length} B`);
 }
 
-function leerArgumentos(argv) {
-  const filtros = [];
-  let vistas = null;
+function leerArgumentos(argv: string[]): { filtros: string[]; vistas: string | null } {
+  const filtros: string[] = [];
+  let vistas: string | null = null;
   for (let i = 0; i < argv.length; i++) {
-    if (argv[i] === '--vistas') vistas = argv[++i];
-    else filtros.push(argv[i]);
+    const argumento = argv[i] ?? '';
+    if (argumento === '--vistas') vistas = argv[++i] ?? null;
+    else filtros.push(argumento);
   }
   return { filtros, vistas };
 }
 
-export async function generar({ filtros = [], vistas = null } = {}) {
-  const elegido = (e) => filtros.length === 0 || filtros.some((f) => e.salida.includes(f));
-  const navegador = await chromium.launch({ executablePath: await buscarChromium() });
+export async function generar({
+  filtros = [],
+  vistas = null,
+}: { filtros?: string[]; vistas?: string | null } = {}) {
+  const elegido = (e: { salida: string }) =>
+    filtros.length === 0 || filtros.some((f) => e.salida.includes(f));
+  const ejecutable = buscarChromium();
+  if (!ejecutable) throw new Error('No encuentro Chromium: instálalo o define CHROMIUM_PATH');
+  const navegador = await chromium.launch({
+    executablePath: ejecutable,
+    args: argumentosChromium(),
+  });
   try {
     const contexto = await navegador.newContext({ deviceScaleFactor: 1 });
+    // tsx names every function it compiles with a helper that the page does not have.
+    await contexto.addInitScript({ content: 'window.__name = (f) => f;' });
     const pagina = await contexto.newPage();
 
     for (const entrada of IMAGENES.filter(elegido)) {

@@ -6,8 +6,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 const brotli = promisify(brotliCompress);
 const gzipar = promisify(gzip);
 
-/** @type {Record<string, (datos: Buffer) => Promise<Buffer>>} */
-const COMPRESORES = {
+const COMPRESORES: Record<string, (datos: Buffer) => Promise<Buffer>> = {
   br: (datos) =>
     brotli(datos, {
       params: {
@@ -19,23 +18,25 @@ const COMPRESORES = {
 };
 export const CODIFICACIONES = Object.keys(COMPRESORES);
 
-/**
- * @typedef {{ firma: string, cuerpo: Promise<Buffer>, bytes: number }} Entrada
- * @typedef {(ruta: string, codificacion: string, firma: string, leer: () => Promise<Buffer>)
- *   => Promise<Buffer>} Comprimir
- */
+interface Entrada {
+  firma: string;
+  cuerpo: Promise<Buffer>;
+  bytes: number;
+}
+export type Comprimir = (
+  ruta: string,
+  codificacion: string,
+  firma: string,
+  leer: () => Promise<Buffer>,
+) => Promise<Buffer>;
 
-/**
- * @param {number} [limite] bytes of compressed bodies kept at most; the least recently used go
- * @returns {Comprimir}
- */
-export function crearComprimidos(limite = 32 * 1024 * 1024) {
-  /** @type {Map<string, Entrada>} in order of last use, oldest first */
-  const entradas = new Map();
+/** `limite`: bytes of compressed bodies kept at most; the least recently used go. */
+export function crearComprimidos(limite = 32 * 1024 * 1024): Comprimir {
+  /** In order of last use, oldest first. */
+  const entradas = new Map<string, Entrada>();
   let total = 0;
 
-  /** @param {string} clave */
-  function olvidar(clave) {
+  function olvidar(clave: string) {
     const entrada = entradas.get(clave);
     if (!entrada) return;
     total -= entrada.bytes;
@@ -53,8 +54,7 @@ export function crearComprimidos(limite = 32 * 1024 * 1024) {
       return previa.cuerpo;
     }
     olvidar(clave);
-    /** @type {Entrada} */
-    const entrada = { firma, cuerpo: leer().then(compresor), bytes: 0 };
+    const entrada: Entrada = { firma, cuerpo: leer().then(compresor), bytes: 0 };
     entradas.set(clave, entrada);
     entrada.cuerpo.then(
       (cuerpo) => {

@@ -1,18 +1,19 @@
 // Serves the production build in dist/ the way a static host should: compressed when the browser
 // accepts it, long caching for hashed files, the page's security policy as headers, nothing from
-// outside the folder. Usage: node scripts/servir.mjs [puerto]
+// outside the folder. Usage: npx tsx scripts/servir.ts [puerto]
 import { constants as fs } from 'node:fs';
+import type { FileHandle } from 'node:fs/promises';
 import { open, readdir, realpath } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type OutgoingHttpHeaders, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { pipeline } from 'node:stream/promises';
-import { elegirCodificacion } from './servidor/codificacion.mjs';
-import { CODIFICACIONES, crearComprimidos } from './servidor/comprimidos.mjs';
-import { firmaDe } from './servidor/firma.mjs';
-import { crearLectorDePolitica } from './servidor/politica.mjs';
-import { resolverArchivo } from './servidor/rutas.mjs';
+import { elegirCodificacion } from './servidor/codificacion.ts';
+import { CODIFICACIONES, crearComprimidos, type Comprimir } from './servidor/comprimidos.ts';
+import { firmaDe } from './servidor/firma.ts';
+import { crearLectorDePolitica } from './servidor/politica.ts';
+import { resolverArchivo } from './servidor/rutas.ts';
 
-const TIPOS = {
+const TIPOS: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -36,24 +37,23 @@ const COMPRIMIBLES = new Set([
   '.txt',
 ]);
 const UN_ANIO = 'public, max-age=31536000, immutable';
-const TEXTOS = { 400: 'Petición no válida', 403: 'Prohibido', 404: 'No encontrado' };
+const TEXTOS: Record<number, string> = {
+  400: 'Petición no válida',
+  403: 'Prohibido',
+  404: 'No encontrado',
+};
 
 /** Vite's hashed output: assets/name-XXXXXXXX.ext never changes under the same name. */
-const conHuella = (/** @type {string} */ relativa) =>
+const conHuella = (relativa: string) =>
   /(^|\/)assets\//.test(relativa) && /-[\w-]{8}\.\w+$/.test(relativa);
 
-/**
- * @typedef {import('./servidor/comprimidos.mjs').Comprimir} Comprimir
- * @typedef {{ carpeta?: string, comprimidos?: Comprimir }} Opciones
- */
+export interface Opciones {
+  carpeta?: string;
+  comprimidos?: Comprimir;
+}
 
-/**
- * Compresses every text file ahead of the first visit, into the cache the server will use.
- * @param {string} carpeta
- * @param {Comprimir} comprimidos
- * @returns {Promise<void>}
- */
-export async function precomprimir(carpeta, comprimidos) {
+/** Compresses every text file ahead of the first visit, into the cache the server will use. */
+export async function precomprimir(carpeta: string, comprimidos: Comprimir): Promise<void> {
   const entradas = await readdir(carpeta, { withFileTypes: true });
   await Promise.all(
     entradas.map(async (e) => {
@@ -64,8 +64,7 @@ export async function precomprimir(carpeta, comprimidos) {
       const archivo = await open(real, fs.O_RDONLY | fs.O_NOFOLLOW);
       try {
         const firma = firmaDe(await archivo.stat());
-        /** @type {Promise<Buffer> | undefined} */
-        let datos;
+        let datos: Promise<Buffer> | undefined;
         const leer = () => (datos ??= archivo.readFile());
         await Promise.all(CODIFICACIONES.map((c) => comprimidos(real, c, firma, leer)));
       } finally {
@@ -75,25 +74,21 @@ export async function precomprimir(carpeta, comprimidos) {
   );
 }
 
-/**
- * @param {Opciones} [opciones]
- */
 export function crearServidor({
   carpeta = process.env.CARPETA_DIST ?? 'dist',
   comprimidos = crearComprimidos(),
-} = {}) {
+}: Opciones = {}): Server {
   const leerPolitica = crearLectorDePolitica();
 
   return createServer(async (peticion, respuesta) => {
     // The folder is looked up on every request: a rebuild may have replaced it.
     const raiz = await realpath(resolve(carpeta)).catch(() => resolve(carpeta));
-    /** @type {Record<string, string | number>} */
-    const cabeceras = {
+    const cabeceras: OutgoingHttpHeaders = {
       'Content-Security-Policy': await leerPolitica(raiz),
       'Referrer-Policy': 'no-referrer',
       'X-Content-Type-Options': 'nosniff',
     };
-    const rechazar = (/** @type {number} */ estado, /** @type {string} */ texto) =>
+    const rechazar = (estado: number, texto = TEXTOS[estado]) =>
       respuesta
         .writeHead(estado, { ...cabeceras, 'Content-Type': 'text/plain; charset=utf-8' })
         .end(peticion.method === 'HEAD' ? undefined : texto);
@@ -120,7 +115,7 @@ export function crearServidor({
       return;
     }
 
-    let archivo;
+    let archivo: FileHandle | null;
     try {
       // Links were resolved above; one swapped in for the file since then is not followed.
       archivo = await open(encontrado.ruta, fs.O_RDONLY | fs.O_NOFOLLOW);
@@ -132,7 +127,7 @@ export function crearServidor({
       // Size and time come from the open file, so they describe the very bytes sent.
       const datos = await archivo.stat();
       Object.assign(cabeceras, {
-        'Content-Type': TIPOS[/** @type {keyof TIPOS} */ (extension)] ?? 'application/octet-stream',
+        'Content-Type': TIPOS[extension] ?? 'application/octet-stream',
         'Cache-Control': conHuella(encontrado.relativa) ? UN_ANIO : 'no-cache',
       });
       if (comprimible) cabeceras.Vary = 'Accept-Encoding';

@@ -1,11 +1,14 @@
 // Makes sure a Chromium is there for the browser tests. On Debian, run as root, it installs
 // Debian's chromium package; anywhere else it stops and says how to get one.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, type ExecFileSyncOptions } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { buscarChromium } from './chromium.mjs';
+import { buscarChromium } from './chromium.ts';
 
 function instalarEnDebian() {
-  const opciones = { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } };
+  const opciones: ExecFileSyncOptions = {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  };
   console.log('No se encontró Chromium: instalando el paquete chromium de Debian…');
   execFileSync('apt-get', ['update'], opciones);
   execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], opciones);

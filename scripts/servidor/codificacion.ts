@@ -5,13 +5,9 @@ const PESO = /^q\s*=\s*(0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/i;
 /** Below any weight a browser can write: uncompressed only when nothing better is on offer. */
 const IDENTIDAD_IMPLICITA = 0.0001;
 
-/**
- * The weight of each coding the header names; entries with a malformed weight are left out.
- * @param {string} cabecera
- */
-function pesosDe(cabecera) {
-  /** @type {Map<string, number>} */
-  const pesos = new Map();
+/** The weight of each coding the header names; entries with a malformed weight are left out. */
+function pesosDe(cabecera: string): Map<string, number> {
+  const pesos = new Map<string, number>();
   for (const entrada of cabecera.split(',')) {
     const [nombre = '', ...parametros] = entrada.split(';').map((p) => p.trim());
     if (nombre === '') continue;
@@ -30,21 +26,22 @@ function pesosDe(cabecera) {
 
 /**
  * The coding to send: one of `disponibles` (listed best first, which settles ties), 'identity',
- * or null when the browser accepts none of them.
- * @param {string | undefined} cabecera the request's Accept-Encoding, undefined when absent
- * @param {readonly string[]} disponibles
- * @returns {string | null}
+ * or null when the browser accepts none of them. `cabecera` is the request's Accept-Encoding,
+ * undefined when absent.
  */
-export function elegirCodificacion(cabecera, disponibles) {
+export function elegirCodificacion(
+  cabecera: string | undefined,
+  disponibles: readonly string[],
+): string | null {
   // No header means no preference; plain bodies are what every client can read.
   if (cabecera === undefined) return 'identity';
   const pesos = pesosDe(cabecera);
   const comodin = pesos.get('*');
-  const candidatas = [
-    ...disponibles.map((c) => /** @type {const} */ ([c, pesos.get(c) ?? comodin ?? 0])),
+  const candidatas: [string, number][] = [
+    ...disponibles.map((c): [string, number] => [c, pesos.get(c) ?? comodin ?? 0]),
     ['identity', pesos.get('identity') ?? comodin ?? IDENTIDAD_IMPLICITA],
   ];
-  let mejor = null;
+  let mejor: string | null = null;
   let pesoMejor = 0;
   for (const [codificacion, peso] of candidatas) {
     if (peso > pesoMejor) [mejor, pesoMejor] = [codificacion, peso];

@@ -2,35 +2,36 @@
 // the policy the page itself carries. A header can also forbid framing, which a meta cannot.
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import { firmaDe } from './firma.mjs';
+import { firmaDe } from './firma.ts';
 
 const SIN_MARCOS = "frame-ancestors 'none'";
-const ENTIDADES = { amp: '&', quot: '"', apos: "'", lt: '<', gt: '>', '#39': "'", '#34': '"' };
+const ENTIDADES: Record<string, string> = {
+  amp: '&',
+  quot: '"',
+  apos: "'",
+  lt: '<',
+  gt: '>',
+  '#39': "'",
+  '#34': '"',
+};
 
-/**
- * The attributes of one HTML tag, names in lower case, values with their entities undone.
- * @param {string} etiqueta
- */
-function atributosDe(etiqueta) {
-  /** @type {Map<string, string>} */
-  const atributos = new Map();
+/** The attributes of one HTML tag, names in lower case, values with their entities undone. */
+function atributosDe(etiqueta: string): Map<string, string> {
+  const atributos = new Map<string, string>();
   for (const [, nombre = '', ...valores] of etiqueta.matchAll(
     /([^\s=/<>"']+)\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+))/g,
   )) {
     const valor = valores.find((v) => v !== undefined) ?? '';
     atributos.set(
       nombre.toLowerCase(),
-      valor.replace(/&(amp|quot|apos|lt|gt|#39|#34);/g, (_, e) => ENTIDADES[e]),
+      valor.replace(/&(amp|quot|apos|lt|gt|#39|#34);/g, (_, e: string) => ENTIDADES[e] ?? ''),
     );
   }
   return atributos;
 }
 
-/**
- * The policy of the page's Content-Security-Policy meta, with framing refused.
- * @param {string} html
- */
-export function politicaDeHtml(html) {
+/** The policy of the page's Content-Security-Policy meta, with framing refused. */
+export function politicaDeHtml(html: string): string {
   for (const [etiqueta] of html.matchAll(/<meta\b[^>]*>/gi)) {
     const atributos = atributosDe(etiqueta);
     if (atributos.get('http-equiv')?.toLowerCase() !== 'content-security-policy') continue;
@@ -41,13 +42,9 @@ export function politicaDeHtml(html) {
   return SIN_MARCOS;
 }
 
-/**
- * Reads the policy of `carpeta`/index.html again whenever that file changes.
- * @returns {(carpeta: string) => Promise<string>}
- */
-export function crearLectorDePolitica() {
-  /** @type {{ ruta: string, firma: string, politica: string } | null} */
-  let leida = null;
+/** Reads the policy of `carpeta`/index.html again whenever that file changes. */
+export function crearLectorDePolitica(): (carpeta: string) => Promise<string> {
+  let leida: { ruta: string; firma: string; politica: string } | null = null;
   return async (carpeta) => {
     const ruta = join(carpeta, 'index.html');
     try {

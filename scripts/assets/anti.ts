@@ -11,7 +11,10 @@ import {
   rectangulo,
   rgba,
   transformacionGrupo,
-} from './bodymovin.mjs';
+  type Animacion,
+  type Forma,
+  type Propiedad,
+} from './bodymovin.ts';
 
 const FPS = 30;
 const DURACION = 60; // frames: two seconds, one full rock left-right-left
@@ -24,14 +27,14 @@ const SOMBRA = '#1F5C49';
 // Bezier handle length for a quarter circle.
 const K = 0.5523;
 
-const capa = (ind, nm, ks, shapes) =>
+const capa = (ind: number, nm: string, ks: Record<string, Propiedad>, shapes: Forma[]) =>
   capaDe(ind, nm, ks, shapes, { posicion: [LADO / 2, LADO / 2], duracion: DURACION });
 
-function relleno(hex, opacidad = 100) {
+function relleno(hex: string, opacidad = 100): Forma {
   return { ty: 'fl', c: fijo(rgba(hex)), o: fijo(opacidad), r: 1 };
 }
 
-function grupo(nm, forma, color, opacidad) {
+function grupo(nm: string, forma: Forma, color: string, opacidad?: number): Forma {
   return { ty: 'gr', nm, it: [forma, relleno(color, opacidad), transformacionGrupo()] };
 }
 
@@ -41,7 +44,7 @@ function grupo(nm, forma, color, opacidad) {
  * `solape` pushes the flat edge past the middle so the half drawn underneath hides the
  * antialiasing seam where the two meet.
  */
-function mitadCapsula(largo, r, sentido, solape = 0) {
+function mitadCapsula(largo: number, r: number, sentido: number, solape = 0): Forma {
   const base = -solape * sentido;
   const recto = (largo - r) * sentido;
   const punta = largo * sentido;
@@ -75,7 +78,7 @@ function mitadCapsula(largo, r, sentido, solape = 0) {
   };
 }
 
-export function construirAnti() {
+export function construirAnti(): Animacion {
   const largo = 62;
   const r = 25;
   const centroY = 92;
@@ -139,7 +142,7 @@ export function construirAnti() {
 
 const TIPOS_FORMA = new Set(['gr', 'rc', 'el', 'sh', 'fl', 'st', 'tr']);
 
-function revisarFormas(formas, donde, errores) {
+function revisarFormas(formas: Forma[] | undefined, donde: string, errores: string[]) {
   if (!Array.isArray(formas) || formas.length === 0) {
     errores.push(`${donde}: sin formas`);
     return;
@@ -148,32 +151,37 @@ function revisarFormas(formas, donde, errores) {
     if (!TIPOS_FORMA.has(f.ty)) errores.push(`${donde}: forma ${f.ty} no la dibuja lottie_light`);
     if (f.ty === 'gr') {
       revisarFormas(f.it, `${donde}/${f.nm}`, errores);
-      if (f.it.at(-1)?.ty !== 'tr') errores.push(`${donde}/${f.nm}: el grupo debe acabar en tr`);
+      if (f.it?.at(-1)?.ty !== 'tr') errores.push(`${donde}/${f.nm}: el grupo debe acabar en tr`);
     }
   }
 }
 
 // A property whose last keyframe differs from its first makes the loop jump every two seconds.
-function revisarBucle(prop, nombre, anim, errores) {
+function revisarBucle(
+  prop: Propiedad | undefined,
+  nombre: string,
+  anim: Animacion,
+  errores: string[],
+) {
   if (!prop || prop.a !== 1) return;
   const k = prop.k;
-  const primero = JSON.stringify(k[0].s);
-  const ultimo = JSON.stringify(k.at(-1).s);
+  const primero = JSON.stringify(k[0]?.s);
+  const ultimo = JSON.stringify(k.at(-1)?.s);
   if (k.some((clave) => !Array.isArray(clave.s))) {
     errores.push(`${nombre}: los valores de las claves deben ser listas`);
   }
-  if (k[0].t !== anim.ip || k.at(-1).t !== anim.op) {
+  if (k[0]?.t !== anim.ip || k.at(-1)?.t !== anim.op) {
     errores.push(`${nombre}: las claves no cubren ${anim.ip}..${anim.op}`);
   }
   if (primero !== ultimo) errores.push(`${nombre}: el bucle salta (${primero} != ${ultimo})`);
   for (let i = 1; i < k.length; i++) {
-    if (k[i].t <= k[i - 1].t) errores.push(`${nombre}: claves fuera de orden`);
+    if ((k[i]?.t ?? 0) <= (k[i - 1]?.t ?? 0)) errores.push(`${nombre}: claves fuera de orden`);
   }
 }
 
 /** Returns the list of problems found; empty means the player can loop it cleanly. */
-export function validarAnimacion(anim) {
-  const errores = [];
+export function validarAnimacion(anim: Animacion): string[] {
+  const errores: string[] = [];
   for (const campo of ['v', 'fr', 'ip', 'op', 'w', 'h']) {
     if (anim[campo] === undefined) errores.push(`falta ${campo}`);
   }

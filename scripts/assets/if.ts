@@ -1,10 +1,10 @@
 /**
  * Builds the looping open-book animation (Bodymovin/Lottie JSON) at the top of the two
  * reference menus: a page turns from right to left, then the loop starts again.
- * Like anti.mjs: only shape layers, plain fills and strokes, and transform and colour
+ * Like anti.ts: only shape layers, plain fills and strokes, and transform and colour
  * keyframes, because lottie_light plays nothing else.
  */
-import { validarAnimacion } from './anti.mjs';
+import { validarAnimacion } from './anti.ts';
 import {
   animado,
   capa as capaDe,
@@ -12,7 +12,11 @@ import {
   rectangulo,
   rgba,
   transformacionGrupo,
-} from './bodymovin.mjs';
+  type Animacion,
+  type Animado,
+  type Forma,
+  type Propiedad,
+} from './bodymovin.ts';
 
 const FPS = 30;
 const DURACION = 90; // frames: three seconds, one page turn and a pause
@@ -27,7 +31,7 @@ const RENGLON = '#BFE6D3';
 const BORDE = '#CFE6DB';
 const ACENTO = '#F2A541';
 
-const LOMO = [ANCHO / 2, 92];
+const LOMO: [number, number] = [ANCHO / 2, 92];
 
 // The turn, in frames. The page lands on the left at FIN_GIRO, then hides behind the
 // identical resting page while it swings back, so the loop has no visible jump.
@@ -37,20 +41,20 @@ const OCULTA = 58;
 const VUELTA = 82;
 const VISIBLE = 86;
 
-const capa = (ind, nm, ks, shapes) =>
+const capa = (ind: number, nm: string, ks: Record<string, Propiedad>, shapes: Forma[]) =>
   capaDe(ind, nm, ks, shapes, { posicion: LOMO, duracion: DURACION });
 
 /** `color` is a hex colour or an animated colour property. */
-function relleno(color, opacidad = 100) {
+function relleno(color: string | Propiedad, opacidad = 100): Forma {
   const c = typeof color === 'string' ? fijo(rgba(color)) : color;
   return { ty: 'fl', c, o: fijo(opacidad), r: 1 };
 }
 
-function trazo(hex, ancho) {
+function trazo(hex: string, ancho: number): Forma {
   return { ty: 'st', c: fijo(rgba(hex)), o: fijo(100), w: fijo(ancho), lc: 2, lj: 2 };
 }
 
-function grupo(nm, formas, p) {
+function grupo(nm: string, formas: Forma[], p?: number[]): Forma {
   return { ty: 'gr', nm, it: [...formas, transformacionGrupo(p)] };
 }
 
@@ -59,8 +63,8 @@ function grupo(nm, formas, p) {
  * and its bottom edge sags towards it, as paper does when a book lies open. `lado` is 1 for the
  * right page and -1 for the left, which is the same page mirrored.
  */
-function pagina(lado) {
-  const x = (v) => v.map(([a, b]) => [a * lado, b]);
+function pagina(lado: number): Forma {
+  const x = (v: [number, number][]) => v.map(([a, b]) => [a * lado, b]);
   return {
     ty: 'sh',
     ks: fijo({
@@ -88,7 +92,7 @@ function pagina(lado) {
 }
 
 // Lines of "text" on a page, as the rounded bars of a document icon.
-const RENGLONES = [
+const RENGLONES: [number, number, number][] = [
   [14, -30, 58],
   [14, -18, 66],
   [14, -6, 50],
@@ -97,18 +101,18 @@ const RENGLONES = [
   [14, 32, 40],
 ];
 
-function renglones(lado) {
+function renglones(lado: number): Forma[] {
   return RENGLONES.map(([x, y, largo]) => rectangulo(lado * (x + largo / 2), y, largo, 5, 2.5));
 }
 
-function hoja(nm, lado, colorPapel) {
+function hoja(nm: string, lado: number, colorPapel: string | Propiedad): Forma[] {
   return [
     grupo(`${nm} renglones`, [...renglones(lado), relleno(RENGLON)]),
     grupo(`${nm} papel`, [pagina(lado), relleno(colorPapel), trazo(BORDE, 1.5)]),
   ];
 }
 
-export function construirIf() {
+export function construirIf(): Animacion {
   const mitad = (INICIO_GIRO + FIN_GIRO) / 2;
 
   // Flipping the page is a horizontal scale through zero about the spine; the slight vertical
@@ -231,12 +235,16 @@ export function construirIf() {
 }
 
 /** Animated properties anywhere inside the shapes, which validarAnimacion does not look into. */
-function animadasEnFormas(formas, donde, salida) {
+function animadasEnFormas(
+  formas: Forma[] | undefined,
+  donde: string,
+  salida: [string, Animado][],
+): [string, Animado][] {
   for (const f of formas ?? []) {
     const aqui = `${donde}/${f.nm ?? f.ty}`;
     for (const [clave, valor] of Object.entries(f)) {
-      if (valor && typeof valor === 'object' && valor.a === 1)
-        salida.push([`${aqui}.${clave}`, valor]);
+      if (valor && typeof valor === 'object' && 'a' in valor && valor.a === 1)
+        salida.push([`${aqui}.${clave}`, valor as Animado]);
     }
     if (f.ty === 'gr') animadasEnFormas(f.it, aqui, salida);
   }
@@ -244,7 +252,7 @@ function animadasEnFormas(formas, donde, salida) {
 }
 
 /** Returns the list of problems found; empty means the player can loop it cleanly. */
-export function validarIf(anim) {
+export function validarIf(anim: Animacion): string[] {
   const errores = validarAnimacion(anim);
   for (const c of anim.layers ?? []) {
     for (const [nombre, prop] of animadasEnFormas(c.shapes, `capa ${c.nm}`, [])) {
@@ -256,10 +264,10 @@ export function validarIf(anim) {
       if (k.some((clave) => !Array.isArray(clave.s))) {
         errores.push(`${nombre}: los valores de las claves deben ser listas`);
       }
-      if (k[0].t !== anim.ip || k.at(-1).t !== anim.op) {
+      if (k[0]?.t !== anim.ip || k.at(-1)?.t !== anim.op) {
         errores.push(`${nombre}: las claves no cubren ${anim.ip}..${anim.op}`);
       }
-      if (JSON.stringify(k[0].s) !== JSON.stringify(k.at(-1).s)) {
+      if (JSON.stringify(k[0]?.s) !== JSON.stringify(k.at(-1)?.s)) {
         errores.push(`${nombre}: el bucle salta`);
       }
     }
