@@ -2,15 +2,31 @@
 // and the walks through the app. run.ts only decides which figures to report.
 import { spawn } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type {
+  FileChooser,
+  BrowserContextOptions,
+  Browser,
+  BrowserContext,
+  Page,
+  Request,
+  Route,
+} from '@playwright/test';
+
+/** What the page scripts below leave on `window` for Node to read. */
+declare global {
+  interface Window {
+    __menuInteractivo?: number;
+  }
+}
 
 /** Fails instead of hanging when the app stops reaching a screen. */
 const ESPERA_MAXIMA_MS = 30_000;
 
 /** A phone like the ones the app is used on: the same emulation as the browser tests. */
-export const TELEFONO = {
+export const TELEFONO: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   isMobile: true,
@@ -22,12 +38,12 @@ export const TELEFONO = {
 /** A mid-range phone is roughly four times slower than the machine that runs the benchmark. */
 export const FRENADO_CPU = 4;
 
-function dentroDe(raiz, rutaUrl) {
+function dentroDe(raiz: string, rutaUrl: string): string | null {
   const ruta = normalize(join(raiz, decodeURIComponent(rutaUrl)));
   return ruta === raiz || ruta.startsWith(raiz + sep) ? ruta : null;
 }
 
-function leerArchivo(ruta) {
+function leerArchivo(ruta: string): Buffer | null {
   try {
     return statSync(ruta).isFile() ? readFileSync(ruta) : null;
   } catch {
@@ -35,12 +51,12 @@ function leerArchivo(ruta) {
   }
 }
 
-function puertoLibre() {
+function puertoLibre(): Promise<number> {
   return new Promise((listo, fallo) => {
     const sonda = createServer();
     sonda.once('error', fallo);
     sonda.listen(0, '127.0.0.1', () => {
-      const { port } = sonda.address();
+      const { port } = sonda.address() as AddressInfo;
       sonda.close(() => listo(port));
     });
   });
@@ -53,16 +69,25 @@ function puertoLibre() {
  * precompressed, so no request pays for compression. `carpeta` is the build to serve, dist/
  * unless told otherwise.
  */
-export async function servirDist(raiz, carpeta = join(raiz, 'dist')) {
+export interface Servidor {
+  origen: string;
+  cerrar: () => Promise<void>;
+}
+
+export async function servirDist(raiz: string, carpeta = join(raiz, 'dist')): Promise<Servidor> {
   const puerto = await puertoLibre();
-  const proceso = spawn(process.execPath, ['--import', 'tsx', join(raiz, 'scripts', 'servir.ts'), String(puerto)], {
-    cwd: raiz,
-    env: { ...process.env, CARPETA_DIST: carpeta },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const proceso = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(raiz, 'scripts', 'servir.ts'), String(puerto)],
+    {
+      cwd: raiz,
+      env: { ...process.env, CARPETA_DIST: carpeta },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let errores = '';
   proceso.stderr.setEncoding('utf8').on('data', (trozo) => (errores += trozo));
-  const origen = await new Promise((listo, fallo) => {
+  const origen = await new Promise<string>((listo, fallo) => {
     let salida = '';
     const plazo = setTimeout(() => fallo(new Error('scripts/servir.ts no arrancó')), 120_000);
     proceso.stdout.setEncoding('utf8').on('data', (trozo) => {
@@ -81,7 +106,7 @@ export async function servirDist(raiz, carpeta = join(raiz, 'dist')) {
   return {
     origen,
     cerrar: () =>
-      new Promise((listo) => {
+      new Promise<void>((listo) => {
         if (proceso.exitCode !== null) return listo();
         proceso.once('exit', () => listo());
         proceso.kill();
@@ -93,23 +118,26 @@ export async function servirDist(raiz, carpeta = join(raiz, 'dist')) {
  * Gzip size of a built file, from its bytes on disk, so the figure does not depend on how a
  * server chooses to compress.
  */
-export function crearMedidorGzip(raiz) {
-  const tamanos = new Map();
+export function crearMedidorGzip(raiz: string): (rutaUrl: string) => number {
+  const tamanos = new Map<string, number>();
   return (rutaUrl) => {
-    if (!tamanos.has(rutaUrl)) {
+    let tamano = tamanos.get(rutaUrl);
+    if (tamano === undefined) {
       const ruta = dentroDe(raiz, rutaUrl);
       const cuerpo = ruta && leerArchivo(ruta);
       if (!cuerpo) throw new Error(`El navegador pidió ${rutaUrl}, que no está en dist/`);
-      tamanos.set(rutaUrl, gzipSync(cuerpo, { level: 9 }).length);
+      tamano = gzipSync(cuerpo, { level: 9 }).length;
+      tamanos.set(rutaUrl, tamano);
     }
-    return tamanos.get(rutaUrl);
+    return tamano;
   };
 }
 
-export function mediana(valores) {
+export function mediana(valores: readonly number[]): number {
   const orden = [...valores].sort((a, b) => a - b);
   const mitad = Math.floor(orden.length / 2);
-  return orden.length % 2 ? orden[mitad] : (orden[mitad - 1] + orden[mitad]) / 2;
+  const [antes = NaN, centro = NaN] = [orden[mitad - 1], orden[mitad]];
+  return orden.length % 2 ? centro : (antes + centro) / 2;
 }
 
 /**
@@ -117,25 +145,35 @@ export function mediana(valores) {
  * last request for each script and style sheet URL, for the files Resource Timing leaves out;
  * `terminadas` holds the requests that have ended, well or not.
  */
-export async function abrirTelefono(navegador) {
+export interface Telefono {
+  contexto: BrowserContext;
+  pagina: Page;
+  pedidas: Map<string, Request>;
+  terminadas: Set<Request>;
+}
+
+export async function abrirTelefono(
+  navegador: Browser,
+  { frenado = FRENADO_CPU }: { frenado?: number } = {},
+): Promise<Telefono> {
   const contexto = await navegador.newContext(TELEFONO);
   const pagina = await contexto.newPage();
   pagina.setDefaultTimeout(ESPERA_MAXIMA_MS);
   const cdp = await contexto.newCDPSession(pagina);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: FRENADO_CPU });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: frenado });
   await pagina.addInitScript(vigilarMenu);
-  const pedidas = new Map();
-  const terminadas = new Set();
+  await pagina.addInitScript(vigilarInteracciones);
+  const pedidas = new Map<string, Request>();
+  const terminadas = new Set<Request>();
   pagina.on('request', (peticion) => {
     if (esCodigo(peticion)) pedidas.set(peticion.url(), peticion);
   });
-  for (const evento of ['requestfinished', 'requestfailed']) {
-    pagina.on(evento, (peticion) => terminadas.add(peticion));
-  }
+  pagina.on('requestfinished', (peticion) => terminadas.add(peticion));
+  pagina.on('requestfailed', (peticion) => terminadas.add(peticion));
   return { contexto, pagina, pedidas, terminadas };
 }
 
-function esCodigo(peticion) {
+function esCodigo(peticion: Request): boolean {
   return (
     ['script', 'stylesheet'].includes(peticion.resourceType()) ||
     /\.(m?js|css)$/i.test(new URL(peticion.url()).pathname)
@@ -151,7 +189,7 @@ function vigilarMenu() {
     const cima = document.querySelector('.pantalla:not([hidden])');
     if (!cima?.querySelector('[data-pantalla="InicioGlobal"]')) return false;
     const boton = [...cima.querySelectorAll('button')].find(
-      (b) => b.textContent.replace(/\s+/g, ' ').trim() === 'Calculo de dosis',
+      (b) => (b.textContent ?? '').replace(/\s+/g, ' ').trim() === 'Calculo de dosis',
     );
     if (!boton || boton.disabled) return false;
     const caja = boton.getBoundingClientRect();
@@ -164,16 +202,15 @@ function vigilarMenu() {
   requestAnimationFrame(revisar);
 }
 
-export function pantallaVisible(pagina) {
+export function pantallaVisible(pagina: Page) {
   return pagina.locator('.pantalla:not([hidden])');
 }
 
 /**
  * Waits until the named screen is on top and returns the page time of the first frame in which
- * it showed. The navigator takes taps from then on; Playwright's tap() itself still waits for
- * the button to stop moving, so a step is tapped once the entrance (a 4 % slide) is over.
+ * it showed.
  */
-async function esperarPantalla(pagina, nombre) {
+async function esperarPantalla(pagina: Page, nombre: string): Promise<number> {
   const vista = await pagina.waitForFunction(
     (nombre) => {
       const cima = document.querySelector('.pantalla:not([hidden])');
@@ -183,27 +220,44 @@ async function esperarPantalla(pagina, nombre) {
     nombre,
     { polling: 'raf' },
   );
-  return vista.jsonValue();
+  return (await vista.jsonValue()) || NaN;
+}
+
+/**
+ * Waits until the screen on top takes taps. A screen that has just come on top drops taps for a
+ * moment (a tap meant for the screen before it must not land on it) and marks itself
+ * `data-listo` once it takes them; a tap sent earlier would be dropped and the walk would hang.
+ * Playwright's tap() itself still waits for the button to stop moving.
+ */
+export async function esperarLista(pagina: Page): Promise<void> {
+  await pagina.locator('.pantalla:not([hidden])[data-listo]').waitFor();
 }
 
 /**
  * An option button by its exact label. Playwright collapses whitespace in accessible names on
  * both sides, so labels with a tab in them ("Cefazolina\t1g") match as written.
  */
-function botonOpcion(pagina, etiqueta) {
+function botonOpcion(pagina: Page, etiqueta: string) {
   return pantallaVisible(pagina).getByRole('button', { name: etiqueta, exact: true });
 }
 
-export async function tocar(pagina, etiqueta, siguiente) {
+/** Taps once the screen takes taps; returns the page times of the touch and of the next screen. */
+export async function tocar(
+  pagina: Page,
+  etiqueta: string,
+  siguiente: string,
+): Promise<{ toque: number; vista: number }> {
+  await esperarLista(pagina);
+  const toque = esperarToque(pagina);
   await botonOpcion(pagina, etiqueta).tap();
-  return esperarPantalla(pagina, siguiente);
+  return { toque: await toque, vista: await esperarPantalla(pagina, siguiente) };
 }
 
 /** The page time of the next touch anywhere in the document. */
-export function esperarToque(pagina) {
+export function esperarToque(pagina: Page): Promise<number> {
   return pagina.evaluate(
     () =>
-      new Promise((listo) => {
+      new Promise<number>((listo) => {
         document.addEventListener('pointerdown', () => listo(performance.now()), {
           capture: true,
           once: true,
@@ -213,20 +267,78 @@ export function esperarToque(pagina) {
 }
 
 /** Loads the app and returns the page time at which the main menu became usable. */
-export async function abrirMenu(pagina, origen) {
+export async function abrirMenu(pagina: Page, origen: string): Promise<number> {
   await pagina.goto(`${origen}/`);
   const menu = await pagina.waitForFunction(() => window.__menuInteractivo, undefined, {
     polling: 100,
   });
   const momento = await menu.jsonValue();
   await esperarPantalla(pagina, 'InicioGlobal');
-  return momento;
+  return momento ?? NaN;
+}
+
+/** One user interaction as Event Timing saw it: from the input to the next paint. */
+export interface Interaccion {
+  /** The event with the longest duration of the interaction (pointerdown, click...). */
+  evento: string;
+  /** What was tapped: its tag and text, for the report. */
+  objetivo: string;
+  /** Input to next paint, rounded by the browser to 8 ms. */
+  duracion: number;
+  /** Input to the start of its handlers: the time the tap waited behind other work. */
+  retraso: number;
+  inicio: number;
+}
+
+declare global {
+  interface Window {
+    __interacciones?: Map<number, Interaccion>;
+  }
+}
+
+/**
+ * Runs in the page before the app: keeps, for every interaction, its longest Event Timing entry.
+ * The duration threshold is the lowest the browser allows (16 ms), so short taps are kept too.
+ */
+function vigilarInteracciones() {
+  const interacciones = new Map<number, Interaccion>();
+  window.__interacciones = interacciones;
+  new PerformanceObserver((lista) => {
+    for (const entrada of lista.getEntries() as PerformanceEventTiming[]) {
+      if (!entrada.interactionId) continue;
+      const previa = interacciones.get(entrada.interactionId);
+      if (previa && previa.duracion >= entrada.duration) continue;
+      const objetivo = entrada.target;
+      interacciones.set(entrada.interactionId, {
+        evento: entrada.name,
+        objetivo: objetivo
+          ? `${objetivo.nodeName.toLowerCase()} «${(objetivo.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)}»`
+          : '(ya fuera del documento)',
+        duracion: entrada.duration,
+        retraso: entrada.processingStart - entrada.startTime,
+        inicio: entrada.startTime,
+      });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+/**
+ * The interactions seen so far, oldest first. Event Timing reports an entry after the paint
+ * that ends it, so the page is given two frames and a moment to deliver the last one.
+ */
+export async function leerInteracciones(pagina: Page): Promise<Interaccion[]> {
+  return pagina.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise((listo) => requestAnimationFrame(listo));
+    await new Promise((listo) => setTimeout(listo, 100));
+    return [...(window.__interacciones?.values() ?? [])].sort((a, b) => a.inicio - b.inicio);
+  });
 }
 
 export const PACIENTE = { nombre: 'Ana Pérez', edad: '5', peso: '20' };
 
 /** The injectable route for a 20 kg child, as far as its dose. */
-const PASOS_AMPOLLA = [
+const PASOS_AMPOLLA: [string, string][] = [
+  ['AMPOLLA', 'IntramuscularFamilia'],
   ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
   ['Cefalosporina', 'instramuscularCCCefalosporina'],
   ['Cefazolina\t1g', 'IDCefalosporina1'],
@@ -235,26 +347,41 @@ const PASOS_AMPOLLA = [
 ];
 const RESULTADO_AMPOLLA = '0.5 amp cada 6 horas';
 
+export interface Recorrido {
+  /** Page time of the tap on "Calculo de dosis". */
+  inicio: number;
+  /** Page time of the first frame of the result. */
+  fin: number;
+  /** For each tap of the walk, from the touch to the first frame of the next screen. */
+  pasos: number[];
+}
+
 /**
  * From the tap on "Calculo de dosis" to the injectable result, as a user would: form filled,
- * then one tap per step. Returns the page times of the first tap and of the result shown.
+ * then one tap per step, each once its screen takes taps.
  */
-export async function recorrerAmpolla(pagina) {
+export async function recorrerAmpolla(pagina: Page): Promise<Recorrido> {
   const pantalla = pantallaVisible(pagina);
+  await esperarLista(pagina);
   const toque = esperarToque(pagina);
   await pantalla.getByRole('button', { name: 'Calculo de dosis' }).tap();
   const inicio = await toque;
-  await esperarPantalla(pagina, 'Inicio');
+  const pasos = [(await esperarPantalla(pagina, 'Inicio')) - inicio];
+  await esperarLista(pagina);
   await pantalla.getByLabel('Nombres y Apellidos').fill(PACIENTE.nombre);
   await pantalla.getByLabel('Edad').fill(PACIENTE.edad);
   await pantalla.getByLabel('Peso').fill(PACIENTE.peso);
-  let fin = await tocar(pagina, 'AMPOLLA', 'IntramuscularFamilia');
-  for (const [etiqueta, siguiente] of PASOS_AMPOLLA) fin = await tocar(pagina, etiqueta, siguiente);
+  let fin = inicio;
+  for (const [etiqueta, siguiente] of PASOS_AMPOLLA) {
+    const paso = await tocar(pagina, etiqueta, siguiente);
+    pasos.push(paso.vista - paso.toque);
+    fin = paso.vista;
+  }
   const texto = (await pantalla.innerText()).replace(/\s+/g, ' ');
   if (!texto.includes(RESULTADO_AMPOLLA)) {
     throw new Error(`El resultado de AMPOLLA no dice "${RESULTADO_AMPOLLA}": ${texto}`);
   }
-  return { inicio, fin };
+  return { inicio, fin, pasos };
 }
 
 /**
@@ -263,12 +390,25 @@ export async function recorrerAmpolla(pagina) {
  * means the same thing for both. A worker's script is not in the page's Resource Timing: its
  * start comes from Playwright's timing of the request, moved onto the page clock.
  */
-export async function hojasYScripts(pagina, origen, pedidas = new Map()) {
+export interface Recurso {
+  url: string;
+  ruta: string;
+  inicio: number;
+  llegada: number | null;
+}
+
+export async function hojasYScripts(
+  pagina: Page,
+  origen: string,
+  pedidas = new Map<string, Request>(),
+): Promise<Recurso[]> {
   const { origenTiempo, entradas } = await pagina.evaluate(() => ({
     origenTiempo: performance.timeOrigin,
-    entradas: performance
-      .getEntriesByType('resource')
-      .map((e) => ({ url: e.name, inicio: e.startTime, llegada: e.responseEnd })),
+    entradas: performance.getEntriesByType('resource').map((e) => ({
+      url: e.name,
+      inicio: e.startTime,
+      llegada: (e as PerformanceResourceTiming).responseEnd as number | null,
+    })),
   }));
   const vistas = new Set(entradas.map((e) => e.url));
   for (const [url, peticion] of pedidas) {
@@ -289,7 +429,7 @@ export async function hojasYScripts(pagina, origen, pedidas = new Map()) {
 }
 
 /** Resolves once `condicion()` holds, checking every 50 ms, or with false after `plazoMs`. */
-export async function esperarQue(condicion, plazoMs) {
+export async function esperarQue(condicion: () => boolean, plazoMs: number): Promise<boolean> {
   const limite = Date.now() + plazoMs;
   while (!condicion()) {
     if (Date.now() > limite) return false;
@@ -308,7 +448,10 @@ const ULTIMO_DE_LA_PRECARGA = /\/pdf\.worker[^/]*\.mjs$/;
  * Whether the prefetch of the document's code has ended: the worker's script asked for and no
  * request for that code still under way.
  */
-export function precargaTerminada(pedidas, terminadas) {
+export function precargaTerminada(
+  pedidas: Map<string, Request>,
+  terminadas: Set<Request>,
+): boolean {
   const codigo = [...pedidas.values()].filter((p) => CODIGO_PDF.test(new URL(p.url()).pathname));
   return (
     codigo.some((p) => ULTIMO_DE_LA_PRECARGA.test(new URL(p.url()).pathname)) &&
@@ -321,21 +464,21 @@ export function precargaTerminada(pedidas, terminadas) {
  * delivered it yet; later requests pass straight through. Interception slows every request a
  * little, so it is removed, with `quitar()`, once it is no longer needed.
  */
-export async function retenerCodigoPdf(pagina) {
-  const retenidas = [];
+export async function retenerCodigoPdf(pagina: Page) {
+  const retenidas: Route[] = [];
   let soltada = false;
-  const manejar = (ruta) => {
+  const manejar = (ruta: Route) => {
     if (soltada) return ruta.fallback();
     retenidas.push(ruta);
   };
-  await pagina.route((url) => CODIGO_PDF.test(url.pathname), manejar);
+  await pagina.route((url: URL) => CODIGO_PDF.test(url.pathname), manejar);
   return {
     retenidas: () => retenidas.map((ruta) => new URL(ruta.request().url()).pathname),
     soltar: () => {
       soltada = true;
       for (const ruta of retenidas.splice(0)) void ruta.fallback().catch(() => undefined);
     },
-    quitar: () => pagina.unroute((url) => CODIGO_PDF.test(url.pathname), manejar),
+    quitar: () => pagina.unroute((url: URL) => CODIGO_PDF.test(url.pathname), manejar),
   };
 }
 
@@ -348,11 +491,13 @@ export const RECETA = {
 };
 
 /** From a result screen, "Ver receta" and the form it opens, filled in. */
-export async function abrirYLlenarReceta(pagina) {
+export async function abrirYLlenarReceta(pagina: Page): Promise<void> {
+  await esperarLista(pagina);
   await botonOpcion(pagina, 'Ver receta').tap();
   await esperarPantalla(pagina, 'Antesreceta');
+  await esperarLista(pagina);
   const pantalla = pantallaVisible(pagina);
-  for (const [etiqueta, valor] of [
+  for (const [etiqueta, valor] of <[string, string][]>[
     ['Nombre del doctor', RECETA.doctor],
     ['Especialista en', RECETA.especialidad],
     ['Número de colegiatura o RNE', RECETA.registro],
@@ -367,7 +512,11 @@ export async function abrirYLlenarReceta(pagina) {
 }
 
 /** Picks a file with one of the form's image buttons and waits until it is ready. */
-export async function elegirImagen(pagina, boton, archivo) {
+export async function elegirImagen(
+  pagina: Page,
+  boton: string,
+  archivo: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
   const pantalla = pantallaVisible(pagina);
   const elegidas = pantalla.locator('img[alt^="Elegida:"]');
   const antes = await elegidas.count();
@@ -380,7 +529,7 @@ export async function elegirImagen(pagina, boton, archivo) {
       const alerta = cima?.querySelector('[role="alert"]');
       if (alerta?.textContent) throw new Error(alerta.textContent);
       const preparando = [...(cima?.querySelectorAll('[role="status"]') ?? [])].some((e) =>
-        e.textContent.includes('Preparando la imagen'),
+        (e.textContent ?? '').includes('Preparando la imagen'),
       );
       return !preparando && (cima?.querySelectorAll('img[alt^="Elegida:"]').length ?? 0) > antes;
     },
@@ -395,16 +544,24 @@ export async function elegirImagen(pagina, boton, archivo) {
  * canvas is shown (it stays hidden until pdf.js has painted it). `alTocar` runs as soon as the
  * tap has been delivered. The watch runs in the page, one check per frame.
  */
-export async function continuarHastaVistaPrevia(pagina, alTocar = () => undefined) {
+export async function continuarHastaVistaPrevia(
+  pagina: Page,
+  alTocar: () => void = () => undefined,
+): Promise<{ inicio: number; hecho: number; fin: number }> {
+  await esperarLista(pagina);
   const vigilancia = pagina.evaluate(
     () =>
-      new Promise((listo) => {
-        let hecho = null;
+      new Promise<{ hecho?: number; fin?: number; error?: string | null }>((listo) => {
+        let hecho: number | null = null;
         const revisar = () => {
           const cima = document.querySelector('.pantalla:not([hidden])');
-          const lienzo = cima?.querySelector('canvas[aria-label="Vista previa de la receta"]');
+          const lienzo = cima?.querySelector<HTMLCanvasElement>(
+            'canvas[aria-label="Vista previa de la receta"]',
+          );
           const alerta = cima?.querySelector('[data-pantalla="Receta"] [role="alert"]');
-          const compartir = cima?.querySelector('button[aria-label="Compartir"]');
+          const compartir = cima?.querySelector<HTMLButtonElement>(
+            'button[aria-label="Compartir"]',
+          );
           if (hecho === null && compartir && !compartir.disabled) hecho = performance.now();
           if (lienzo && !lienzo.hidden && lienzo.checkVisibility()) {
             listo({ hecho: hecho ?? performance.now(), fin: performance.now() });
@@ -419,24 +576,31 @@ export async function continuarHastaVistaPrevia(pagina, alTocar = () => undefine
   alTocar();
   const inicio = await toque;
   const { hecho, fin, error } = await vigilancia;
-  if (error !== undefined) throw new Error(`La receta no se pudo preparar: ${error}`);
+  if (error !== undefined || hecho === undefined || fin === undefined) {
+    throw new Error(`La receta no se pudo preparar: ${error}`);
+  }
   return { inicio, hecho, fin };
 }
 
 /** From the document screen back to the result it came from. */
-export async function volverAlResultado(pagina, resultado = 'IntramuscularRESULTADO') {
+export async function volverAlResultado(
+  pagina: Page,
+  resultado = 'IntramuscularRESULTADO',
+): Promise<void> {
+  await esperarLista(pagina);
   await botonOpcion(pagina, 'Atrás').tap();
   await esperarPantalla(pagina, resultado);
 }
 
 /** Shares the document shown; headless Chromium cannot share files, so it is downloaded. */
-export async function descargarReceta(pagina) {
+export async function descargarReceta(pagina: Page): Promise<number> {
   const boton = botonOpcion(pagina, 'Compartir');
   await boton.waitFor();
   await pagina.waitForFunction(
     () =>
-      document.querySelector('.pantalla:not([hidden]) button[aria-label="Compartir"]')?.disabled ===
-      false,
+      document.querySelector<HTMLButtonElement>(
+        '.pantalla:not([hidden]) button[aria-label="Compartir"]',
+      )?.disabled === false,
     undefined,
     { polling: 'raf' },
   );
@@ -457,7 +621,7 @@ export async function descargarReceta(pagina) {
  * shapes and sensor-like grain, so the encoder cannot shrink it to nothing. Drawn in a page of
  * its own, without CPU throttling, from a fixed seed, so every run gets the same bytes.
  */
-export async function fotoDeDoceMegapixeles(navegador) {
+export async function fotoDeDoceMegapixeles(navegador: Browser): Promise<Buffer> {
   const contexto = await navegador.newContext();
   try {
     const pagina = await contexto.newPage();
@@ -473,6 +637,7 @@ export async function fotoDeDoceMegapixeles(navegador) {
       lienzo.width = ancho;
       lienzo.height = alto;
       const ctx = lienzo.getContext('2d');
+      if (!ctx) throw new Error('sin lienzo 2D');
       const cielo = ctx.createLinearGradient(0, 0, ancho * 0.3, alto);
       cielo.addColorStop(0, '#8fb8de');
       cielo.addColorStop(0.55, '#e9d8b4');
@@ -511,12 +676,15 @@ export async function fotoDeDoceMegapixeles(navegador) {
       const p = datos.data;
       for (let i = 0; i < p.length; i += 4) {
         const grano = (azar() - 0.5) * 18;
-        p[i] += grano + (azar() - 0.5) * 6;
-        p[i + 1] += grano + (azar() - 0.5) * 6;
-        p[i + 2] += grano + (azar() - 0.5) * 6;
+        for (let canal = i; canal < i + 3; canal++) {
+          p[canal] = (p[canal] ?? 0) + grano + (azar() - 0.5) * 6;
+        }
       }
       ctx.putImageData(datos, 0, 0);
-      const blob = await new Promise((listo) => lienzo.toBlob(listo, 'image/jpeg', 0.92));
+      const blob = await new Promise<Blob | null>((listo) =>
+        lienzo.toBlob(listo, 'image/jpeg', 0.92),
+      );
+      if (!blob) throw new Error('el lienzo no dio un JPEG');
       const bytes = new Uint8Array(await blob.arrayBuffer());
       let binario = '';
       for (let i = 0; i < bytes.length; i += 0x8000) {
@@ -525,6 +693,59 @@ export async function fotoDeDoceMegapixeles(navegador) {
       return btoa(binario);
     });
     return Buffer.from(base64, 'base64');
+  } finally {
+    await contexto.close();
+  }
+}
+
+export interface Memoria {
+  /** JS heap in use after a full garbage collection, bytes, after each prescription. */
+  montones: number[];
+  /** DOM nodes and event listeners alive after the first and the last prescription. */
+  dom: { nodos: number; oyentes: number }[];
+}
+
+/**
+ * `recetas` prescriptions in one page, each with the 12 MP photo as signature and as logo, each
+ * followed by the platform's way back to the result; the JS heap is read after a forced garbage
+ * collection once each document is shown and the user is back. Memory is not a timing, so the
+ * CPU is not throttled here: the figure is the same and the run takes a fraction of the time.
+ */
+export async function medirMemoria(
+  navegador: Browser,
+  origen: string,
+  foto: Buffer,
+  recetas: number,
+): Promise<Memoria> {
+  const { contexto, pagina } = await abrirTelefono(navegador, { frenado: 1 });
+  try {
+    const cdp = await contexto.newCDPSession(pagina);
+    await cdp.send('HeapProfiler.enable');
+    const leer = async () => {
+      // Twice: objects freed by finalisers of the first pass go in the second.
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      return { montón: usedSize, nodos: nodes, oyentes: jsEventListeners };
+    };
+    await abrirMenu(pagina, origen);
+    await recorrerAmpolla(pagina);
+    const archivo = { name: 'foto-12mp.jpg', mimeType: 'image/jpeg', buffer: foto };
+    const montones: number[] = [];
+    const dom: Memoria['dom'] = [];
+    for (let i = 0; i < recetas; i++) {
+      await abrirYLlenarReceta(pagina);
+      await elegirImagen(pagina, 'ESCOGER FIRMA', archivo);
+      await elegirImagen(pagina, 'ESCOGER LOGO', archivo);
+      await continuarHastaVistaPrevia(pagina);
+      await volverAlResultado(pagina);
+      const lectura = await leer();
+      montones.push(lectura.montón);
+      if (i === 0 || i === recetas - 1)
+        dom.push({ nodos: lectura.nodos, oyentes: lectura.oyentes });
+    }
+    return { montones, dom };
   } finally {
     await contexto.close();
   }

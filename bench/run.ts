@@ -1,5 +1,7 @@
-// Reports how heavy and how fast the built app is on an emulated phone. It is a report, not a
-// gate: a figure over its budget is printed as FAIL but the exit code stays 0.
+// Reports how heavy and how fast the built app is on an emulated phone. A figure over its budget
+// is printed as FAIL; with --strict (or ESTRICTO=1) the run then exits with 1, and also when a
+// figure that has a budget could not be measured. Every timing is also given as a ratio to a
+// baseline measured in the same run (bases.ts), which carries across machines.
 // With --registrar (or REGISTRAR=1) the table is also written to bench/RESULTS.md, under the
 // day's date: a new section, or the day's section renewed.
 import { execFileSync } from 'node:child_process';
@@ -15,9 +17,10 @@ import {
 import { availableParallelism, cpus, tmpdir, totalmem } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { format, resolveConfig } from 'prettier';
 import { argumentosChromium, buscarChromium } from '../scripts/chromium.ts';
+import { construirBases, medirBases, type Bases } from './bases.ts';
 import {
   CODIGO_PDF,
   FRENADO_CPU,
@@ -31,29 +34,108 @@ import {
   esperarQue,
   fotoDeDoceMegapixeles,
   hojasYScripts,
+  leerInteracciones,
+  medirMemoria,
   mediana,
   precargaTerminada,
   recorrerAmpolla,
   retenerCodigoPdf,
   servirDist,
   volverAlResultado,
+  type Interaccion,
+  type Recorrido,
+  type Recurso,
+  type Servidor,
 } from './medir.ts';
-import { CORRIDAS_LIGHTHOUSE, INTENTOS_LIGHTHOUSE, medirLighthouse } from './lighthouse.ts';
+import {
+  CORRIDAS_LIGHTHOUSE,
+  INTENTOS_LIGHTHOUSE,
+  medirLighthouse,
+  type CorridaLighthouse,
+} from './lighthouse.ts';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(RAIZ, 'dist');
 const SALIDA = join(RAIZ, 'bench', 'out', 'ultimo.json');
 const REGISTRO = join(RAIZ, 'bench', 'RESULTS.md');
 const REGISTRAR = process.argv.includes('--registrar') || process.env.REGISTRAR === '1';
+const ESTRICTO = process.argv.includes('--strict') || process.env.ESTRICTO === '1';
 const CORRIDAS = 5;
 const KIB = 1024;
 const KB = 1000;
 /** How long the walk waits, after the result, for the document's code to be asked for. */
 const ESPERA_PRECARGA_MS = 15_000;
+/** Prescriptions made in one page for the memory figure. */
+const RECETAS_MEMORIA = 30;
+const MIB = 1024 * 1024;
+
+type Criterio = '≤' | '<' | '≥';
+
+interface ArchivoContado {
+  ruta: string;
+  kib: number;
+  retrasoMs?: number;
+}
+
+/** One row of the report. `valor: null` is a figure that could not be measured. */
+interface Fila {
+  figura: string;
+  valor: number | null;
+  unidad?: string;
+  presupuesto?: number;
+  criterio?: Criterio;
+  decimales?: number;
+  muestras?: number[];
+  notas?: string[];
+  archivos?: ArchivoContado[];
+  despues?: ArchivoContado[];
+  /** The row's notes also go to RESULTS.md. */
+  registrar?: boolean;
+  /** The baseline of the same run this timing is divided by. */
+  base?: { nombre: string; valor: number };
+}
+
+interface CorridaAmpolla {
+  menu: number;
+  recorrido: Recorrido;
+  recursos: Recurso[];
+  interacciones: Interaccion[];
+}
+
+interface Tramo {
+  inicio: number;
+  hecho: number;
+  fin: number;
+}
+
+interface CorridaReceta {
+  frio: Tramo;
+  retenidas: string[];
+  codigo: Recurso[];
+  caliente: Tramo;
+  bytesPdf: number;
+}
+
+interface Entorno {
+  navegador: Browser;
+  origen: string;
+  gzip: (ruta: string) => number;
+  foto: Buffer;
+  recorridos: () => Promise<CorridaAmpolla[]>;
+  recetas: () => Promise<CorridaReceta[]>;
+  bases: () => Promise<Bases>;
+  versionLighthouse?: string;
+}
+
+interface Peso {
+  total: number;
+  archivos: { ruta: string; gzip: number; retrasoMs: number }[];
+  despues: { ruta: string; gzip: number; retrasoMs: number }[];
+}
 
 /** Runs a job the first time a figure asks for it; figures that share runs reuse them. */
-function unaVez(trabajo) {
-  let promesa;
+function unaVez<T>(trabajo: () => Promise<T>): () => Promise<T> {
+  let promesa: Promise<T> | undefined;
   return () => (promesa ??= trabajo());
 }
 
@@ -62,8 +144,8 @@ function unaVez(trabajo) {
  * result the run stays on it until the page has asked for the document's code, so the report
  * can show that this prefetch starts after the result and is not counted in its weight.
  */
-async function recorridosAmpolla({ navegador, origen }) {
-  const corridas = [];
+async function recorridosAmpolla({ navegador, origen }: Entorno): Promise<CorridaAmpolla[]> {
+  const corridas: CorridaAmpolla[] = [];
   for (let i = 0; i < CORRIDAS; i++) {
     const { contexto, pagina, pedidas, terminadas } = await abrirTelefono(navegador);
     try {
@@ -75,7 +157,8 @@ async function recorridosAmpolla({ navegador, origen }) {
         );
       }
       const recursos = await hojasYScripts(pagina, origen, pedidas);
-      corridas.push({ menu, recorrido, recursos });
+      const interacciones = await leerInteracciones(pagina);
+      corridas.push({ menu, recorrido, recursos, interacciones });
     } finally {
       await contexto.close();
     }
@@ -92,8 +175,8 @@ async function recorridosAmpolla({ navegador, origen }) {
  *   with code, worker and fonts already in the page;
  * - size: back again, a 12 MP photo as both signature and logo, and the shared file's size.
  */
-async function recorridosReceta({ navegador, origen, foto }) {
-  const corridas = [];
+async function recorridosReceta({ navegador, origen, foto }: Entorno): Promise<CorridaReceta[]> {
+  const corridas: CorridaReceta[] = [];
   for (let i = 0; i < CORRIDAS; i++) {
     const { contexto, pagina, pedidas } = await abrirTelefono(navegador);
     try {
@@ -101,7 +184,7 @@ async function recorridosReceta({ navegador, origen, foto }) {
       await abrirMenu(pagina, origen);
       await recorrerAmpolla(pagina);
       await abrirYLlenarReceta(pagina);
-      let retenidas;
+      let retenidas: string[] = [];
       const frio = await continuarHastaVistaPrevia(pagina, () => {
         retenidas = retencion.retenidas();
         retencion.soltar();
@@ -132,14 +215,14 @@ async function recorridosReceta({ navegador, origen, foto }) {
 }
 
 /** How the time splits between building the document and painting its preview. */
-function notaDelDocumento(medidas) {
+function notaDelDocumento(medidas: Tramo[]): string {
   const hecho = mediana(medidas.map((m) => m.hecho - m.inicio));
   const pintado = mediana(medidas.map((m) => m.fin - m.hecho));
   return `Mediana hasta el documento hecho («Compartir» habilitado): ${hecho.toFixed(0)} ms; de ahí a la vista previa pintada: ${pintado.toFixed(0)} ms.`;
 }
 
 /** What the cold runs say about the document's code at the moment of the tap. */
-function notaDelFrio(corridas) {
+function notaDelFrio(corridas: CorridaReceta[]): string[] {
   const nombres = [...new Set(corridas.flatMap((c) => c.codigo.map((r) => r.ruta)))].sort();
   const porCorrida = corridas.map((c) => ({
     retenidas: c.retenidas.length,
@@ -161,7 +244,11 @@ function notaDelFrio(corridas) {
  * they should agree; the heaviest one is reported in case lazy loading makes them differ. The
  * files asked for later in the same run are listed too, with how long after the moment.
  */
-function pesoHasta(corridas, gzip, momento) {
+function pesoHasta(
+  corridas: CorridaAmpolla[],
+  gzip: (ruta: string) => number,
+  momento: (corrida: CorridaAmpolla) => number,
+): Peso {
   const medidas = corridas.map((corrida) => {
     const limite = momento(corrida);
     const antes = corrida.recursos.filter((r) => r.inicio <= limite);
@@ -183,11 +270,16 @@ function pesoHasta(corridas, gzip, momento) {
 }
 
 /** The weight and, for the report, what the same run asked for afterwards. */
-function conPedidosDespues(peso) {
+function conPedidosDespues(peso: Peso): [Peso, Peso['despues']] {
   return [peso, peso.despues];
 }
 
-function filaDePeso(figura, presupuestoKib, { total, archivos }, despues) {
+function filaDePeso(
+  figura: string,
+  presupuestoKib: number,
+  { total, archivos }: Peso,
+  despues?: Peso['despues'],
+): Fila {
   return {
     figura,
     valor: total / KIB,
@@ -202,15 +294,22 @@ function filaDePeso(figura, presupuestoKib, { total, archivos }, despues) {
   };
 }
 
-function filaDeTiempo(figura, muestras, presupuesto, notas) {
-  return { figura, valor: mediana(muestras), unidad: 'ms', presupuesto, muestras, notas };
+function filaDeTiempo(
+  figura: string,
+  muestras: number[],
+  base: Fila['base'],
+  presupuesto?: number,
+  notas?: string[],
+): Fila {
+  return { figura, valor: mediana(muestras), unidad: 'ms', presupuesto, muestras, notas, base };
 }
 
 /** The LCP element of the run with the median LCP, and how that run's LCP splits. */
-function notaDelLcp(completas) {
+function notaDelLcp(completas: CorridaLighthouse[]): string[] {
   if (!completas.length) return [];
-  const orden = [...completas].sort((a, b) => a.lcp - b.lcp);
-  const { detalleLcp } = orden[Math.floor((orden.length - 1) / 2)];
+  const orden = [...completas].sort((a, b) => (a.lcp ?? 0) - (b.lcp ?? 0));
+  const detalleLcp = orden[Math.floor((orden.length - 1) / 2)]?.detalleLcp;
+  if (!detalleLcp) return [];
   const fases = detalleLcp.fases.map((f) => `${f.fase} ${f.ms.toFixed(0)} ms`).join(', ');
   const faltan = detalleLcp.revision.filter((r) => !r.cumple).map((r) => r.label);
   return [
@@ -226,13 +325,22 @@ function notaDelLcp(completas) {
  * an LCP.
  * When Lighthouse cannot run at all, a single row says why and the other figures still count.
  */
-async function filasLighthouse(entorno) {
+async function filasLighthouse(entorno: Entorno): Promise<Fila[]> {
   let medida;
   try {
     medida = await medirLighthouse(`${entorno.origen}/`);
   } catch (error) {
     const notas = [`Lighthouse no pudo correr: ${error}`];
-    return [{ figura: 'Lighthouse (móvil, rendimiento)', valor: null, notas, registrar: true }];
+    return [
+      {
+        figura: 'Lighthouse (móvil, rendimiento)',
+        valor: null,
+        presupuesto: 0.95,
+        criterio: '≥',
+        notas,
+        registrar: true,
+      },
+    ];
   }
   const { todas, completas, medianas, version } = medida;
   entorno.versionLighthouse = version;
@@ -241,12 +349,17 @@ async function filasLighthouse(entorno) {
   const cuenta = [...new Set(codigos)]
     .map((codigo) => `${codigos.filter((c) => c === codigo).length} ${codigo}`)
     .join(', ');
-  const fila = (figura, clave, { unidad = '', decimales, ...resto }, notas = []) => ({
+  const fila = (
+    figura: string,
+    clave: 'puntuacion' | 'lcp' | 'tbt' | 'cls',
+    { unidad = '', decimales, ...resto }: Partial<Fila>,
+    notas: string[] = [],
+  ): Fila => ({
     figura,
     valor: medianas?.[clave] ?? null,
     unidad,
     decimales,
-    muestras: completas.map((c) => c[clave]),
+    muestras: completas.map((c) => c[clave] ?? NaN),
     ...resto,
     notas,
   });
@@ -286,7 +399,89 @@ async function filasLighthouse(entorno) {
   ];
 }
 
-const mediciones = [
+/** The baseline rows: what the same run costs with no app on top. No budget of their own. */
+async function filasDeBase(entorno: Entorno): Promise<Fila[]> {
+  const b = await entorno.bases();
+  const fila = (figura: string, clave: keyof Bases['muestras']): Fila => ({
+    figura,
+    valor: b[clave],
+    unidad: 'ms',
+    muestras: b.muestras[clave],
+  });
+  return [
+    fila('Base: navegación → botón usable (página vacía del mismo motor)', 'carga'),
+    fila('Base: toque más largo (página vacía del mismo motor)', 'toque'),
+    fila('Base: documento de una línea (pdf-lib) pintado por pdf.js, en frío', 'pdfFrio'),
+    fila('Base: documento de una línea (pdf-lib) pintado por pdf.js, en caliente', 'pdfCaliente'),
+  ];
+}
+
+/** The longest interaction of each run's walk, with what was tapped and how long it waited. */
+function filaDeInteracciones(corridas: CorridaAmpolla[], base: Bases): Fila {
+  const peores = corridas.map((c) =>
+    c.interacciones.reduce<Interaccion | null>(
+      (peor, i) => (peor && peor.duracion >= i.duracion ? peor : i),
+      null,
+    ),
+  );
+  const muestras = peores.map((p) => p?.duracion ?? 0);
+  const notas = peores.map((p, i) =>
+    p
+      ? `Corrida ${i + 1}: ${p.duracion.toFixed(0)} ms en ${p.evento} sobre ${p.objetivo}, de ellos ${p.retraso.toFixed(0)} ms de espera antes de sus manejadores.`
+      : `Corrida ${i + 1}: ninguna interacción de 16 ms o más.`,
+  );
+  return {
+    figura: 'Interacción más larga del recorrido AMPOLLA',
+    valor: Math.max(...muestras),
+    unidad: 'ms',
+    presupuesto: 100,
+    muestras,
+    notas: [
+      'Peor de las corridas; duración de Event Timing (entrada → siguiente pintado) de cada toque, la mayor por interacción.',
+      ...notas,
+    ],
+    registrar: true,
+    base: { nombre: 'toque de la página vacía', valor: base.toque },
+  };
+}
+
+/**
+ * The JS heap after RECETAS_MEMORIA prescriptions in one page. The budget is on the growth from
+ * the first one: a document kept alive by mistake (two 12 MP photos each) shows at once.
+ */
+async function filasDeMemoria(entorno: Entorno): Promise<Fila[]> {
+  const { montones, dom } = await medirMemoria(
+    entorno.navegador,
+    entorno.origen,
+    entorno.foto,
+    RECETAS_MEMORIA,
+  );
+  const primero = montones[0] ?? NaN;
+  const ultimo = montones.at(-1) ?? NaN;
+  const cada = montones.map((m) => (m / MIB).toFixed(1));
+  const [domAntes, domDespues] = [dom[0], dom.at(-1)];
+  return [
+    {
+      figura: `Montón JS tras ${RECETAS_MEMORIA} recetas con dos fotos de 12 MP`,
+      valor: ultimo / MIB,
+      unidad: 'MiB',
+      notas: [`Tras cada receta (MiB, después de recolectar): ${cada.join(', ')}.`],
+    },
+    {
+      figura: `Crecimiento del montón JS de la 1.ª a la ${RECETAS_MEMORIA}.ª receta`,
+      valor: (ultimo - primero) / MIB,
+      unidad: 'MiB',
+      presupuesto: 1,
+      notas: [
+        `Montón tras la 1.ª receta ${(primero / MIB).toFixed(1)} MiB, tras la ${RECETAS_MEMORIA}.ª ${(ultimo / MIB).toFixed(1)} MiB; nodos del DOM ${domAntes?.nodos} → ${domDespues?.nodos}, oyentes ${domAntes?.oyentes} → ${domDespues?.oyentes}. Sin frenar la CPU.`,
+      ],
+      registrar: true,
+    },
+  ];
+}
+
+const mediciones: ((entorno: Entorno) => Promise<Fila[]>)[] = [
+  filasDeBase,
   async (entorno) => [
     filaDePeso(
       'JS+CSS (gzip) hasta el menú interactivo',
@@ -303,24 +498,39 @@ const mediciones = [
       ),
     ),
   ],
-  async (entorno) => [
-    filaDeTiempo(
-      'Navegación → menú interactivo',
-      (await entorno.recorridos()).map((c) => c.menu),
-    ),
-  ],
-  async (entorno) => [
-    filaDeTiempo(
-      'Recorrido AMPOLLA completo',
-      (await entorno.recorridos()).map((c) => c.recorrido.fin - c.recorrido.inicio),
-    ),
-  ],
+  async (entorno) => {
+    const base = await entorno.bases();
+    return [
+      filaDeTiempo(
+        'Navegación → menú interactivo',
+        (await entorno.recorridos()).map((c) => c.menu),
+        { nombre: 'carga de la página vacía', valor: base.carga },
+      ),
+    ];
+  },
+  async (entorno) => {
+    const base = await entorno.bases();
+    return [
+      filaDeTiempo(
+        'Recorrido AMPOLLA: suma de los toques → pantalla siguiente',
+        (await entorno.recorridos()).map((c) => c.recorrido.pasos.reduce((a, b) => a + b, 0)),
+        { nombre: 'toque de la página vacía', valor: base.toque },
+        undefined,
+        [
+          'Siete toques; no cuenta el llenado del formulario ni la espera de cada pantalla hasta que acepta toques.',
+        ],
+      ),
+    ];
+  },
+  async (entorno) => [filaDeInteracciones(await entorno.recorridos(), await entorno.bases())],
   async (entorno) => {
     const corridas = await entorno.recetas();
+    const base = await entorno.bases();
     return [
       filaDeTiempo(
         'CONTINUAR → vista previa pintada, en frío',
         corridas.map((c) => c.frio.fin - c.frio.inicio),
+        { nombre: 'documento de una línea en frío', valor: base.pdfFrio },
         1500,
         [...notaDelFrio(corridas), notaDelDocumento(corridas.map((c) => c.frio))],
       ),
@@ -328,10 +538,12 @@ const mediciones = [
   },
   async (entorno) => {
     const corridas = await entorno.recetas();
+    const base = await entorno.bases();
     return [
       filaDeTiempo(
         'CONTINUAR → vista previa pintada, en caliente',
         corridas.map((c) => c.caliente.fin - c.caliente.inicio),
+        { nombre: 'documento de una línea en caliente', valor: base.pdfCaliente },
         400,
         [notaDelDocumento(corridas.map((c) => c.caliente))],
       ),
@@ -350,55 +562,67 @@ const mediciones = [
       },
     ];
   },
+  filasDeMemoria,
   filasLighthouse,
 ];
 
 /** How a figure is held to its budget; `≤` unless the row says otherwise. */
-const CRITERIOS = {
+const CRITERIOS: Record<Criterio, (valor: number, presupuesto: number) => boolean> = {
   '≤': (valor, presupuesto) => valor <= presupuesto,
   '<': (valor, presupuesto) => valor < presupuesto,
   '≥': (valor, presupuesto) => valor >= presupuesto,
 };
 
-function estado(fila) {
+function estado(fila: Fila): '' | 'PASS' | 'FAIL' | 'ERROR' {
   if (fila.valor === null) return 'ERROR';
   if (fila.presupuesto === undefined) return '';
   return CRITERIOS[fila.criterio ?? '≤'](fila.valor, fila.presupuesto) ? 'PASS' : 'FAIL';
 }
 
-function decimalesDe({ unidad, decimales }) {
+function decimalesDe({ unidad, decimales }: Fila): number {
   return decimales ?? (unidad === 'ms' ? 0 : 1);
 }
 
-function cifra(valor, fila) {
+function cifra(valor: number | null, fila: Fila): string {
   if (valor === null) return '—';
   const numero = valor.toFixed(decimalesDe(fila));
   return fila.unidad ? `${numero} ${fila.unidad}` : numero;
 }
 
-function presupuestoDe(fila) {
+function presupuestoDe(fila: Fila): string {
   if (fila.presupuesto === undefined) return '—';
   return `${fila.criterio ?? '≤'} ${cifra(fila.presupuesto, fila)}`;
 }
 
 /** When a file was asked for, relative to the moment its figure stops counting. */
-function desfase({ retrasoMs }) {
+function desfase({ retrasoMs }: ArchivoContado): string {
   if (retrasoMs === undefined) return '';
   return `  (${retrasoMs > 0 ? '+' : retrasoMs < 0 ? '−' : '±'}${Math.abs(retrasoMs).toFixed(0)} ms)`;
 }
 
-function imprimir(filas) {
-  const tabla = [
-    ['Figura', 'Valor', 'Presupuesto', 'Estado'],
-    ...filas.map((f) => [f.figura, cifra(f.valor, f), presupuestoDe(f), estado(f)]),
-  ];
-  const anchos = tabla[0].map((_, i) => Math.max(...tabla.map((fila) => fila[i].length)));
-  const linea = (fila) =>
+/** The timing as a multiple of its baseline: what carries from one machine to another. */
+function razon(fila: Fila): string {
+  if (!fila.base || fila.valor === null || !(fila.base.valor > 0)) return '—';
+  return `${(fila.valor / fila.base.valor).toFixed(1)}×`;
+}
+
+const COLUMNAS = ['Figura', 'Valor', '÷ base', 'Presupuesto', 'Estado'];
+
+function celdasDe(f: Fila): string[] {
+  return [f.figura, cifra(f.valor, f), razon(f), presupuestoDe(f), estado(f)];
+}
+
+function imprimir(filas: Fila[]): void {
+  const tabla = [COLUMNAS, ...filas.map(celdasDe)];
+  const anchos = COLUMNAS.map((_, i) => Math.max(...tabla.map((fila) => (fila[i] ?? '').length)));
+  const linea = (fila: string[]) =>
     fila
-      .map((celda, i) => (i === 1 ? celda.padStart(anchos[i]) : celda.padEnd(anchos[i])))
+      .map((celda, i) =>
+        i === 1 || i === 2 ? celda.padStart(anchos[i] ?? 0) : celda.padEnd(anchos[i] ?? 0),
+      )
       .join(' │ ');
   console.log();
-  console.log(linea(tabla[0]));
+  console.log(linea(COLUMNAS));
   console.log(anchos.map((a) => '─'.repeat(a)).join('─┼─'));
   for (const fila of tabla.slice(1)) console.log(linea(fila));
   for (const f of filas) {
@@ -419,6 +643,7 @@ function imprimir(filas) {
       console.log(`\n${f.figura}${unidad}: ${muestras}`);
     }
     if (!f.archivos && !f.muestras?.length && f.notas?.length) console.log(`\n${f.figura}:`);
+    if (f.base) console.log(`  Base: ${f.base.nombre}, ${cifra(f.base.valor, f)}.`);
     for (const nota of f.notas ?? []) console.log(`  ${nota}`);
   }
   const fallos = filas.filter((f) => estado(f) === 'FAIL');
@@ -431,9 +656,18 @@ function imprimir(filas) {
   if (sinMedir.length) console.log(`SIN MEDIR: ${sinMedir.map((f) => f.figura).join('; ')}`);
 }
 
+interface Equipo {
+  nucleos: number;
+  cpu: string;
+  memoriaGiB: number;
+  chromium: string;
+  node: string;
+  lighthouse?: string;
+}
+
 /** The machine the figures come from, for the record. */
-function maquina(entorno) {
-  let nucleos;
+function maquina(entorno: Entorno): Equipo {
+  let nucleos: number;
   try {
     nucleos = Number(execFileSync('nproc', { encoding: 'utf8' }).trim());
   } catch {
@@ -462,43 +696,48 @@ npm run bench -- --registrar
 `;
 
 /** Keeps each number next to its unit when Prettier wraps the notes. */
-function unidadesPegadas(texto) {
+function unidadesPegadas(texto: string): string {
   return texto.replace(/(\d) (ms|kB|KiB)\b/g, '$1\u00a0$2');
 }
 
 /** The day's section of bench/RESULTS.md. */
-function seccionDelRegistro(fecha, equipo, filas) {
-  const celda = (texto) => String(texto).replaceAll('|', '\\|');
+function seccionDelRegistro(fecha: string, equipo: Equipo, filas: Fila[]): string {
+  const celda = (texto: string) => String(texto).replaceAll('|', '\\|');
   const notas = filas.filter((f) => f.registrar).flatMap((f) => f.notas ?? []);
   return [
     `## ${fecha}`,
     '',
     `Máquina: ${equipo.nucleos} núcleos (\`nproc\`), ${equipo.cpu}, ${equipo.memoriaGiB} GiB de memoria; Chromium ${equipo.chromium}; Node ${equipo.node}${equipo.lighthouse ? `; Lighthouse ${equipo.lighthouse}` : ''}.`,
     '',
-    '| Figura | Valor | Presupuesto | Estado |',
-    '| --- | --: | --- | --- |',
-    ...filas.map(
-      (f) =>
-        `| ${celda(f.figura)} | ${celda(cifra(f.valor, f))} | ${celda(presupuestoDe(f))} | ${estado(f) || '—'} |`,
-    ),
+    `| ${COLUMNAS.join(' | ')} |`,
+    '| --- | --: | --: | --- | --- |',
+    ...filas.map((f) => {
+      const celdas = celdasDe(f);
+      celdas[4] ||= '—';
+      return `| ${celdas.map(celda).join(' | ')} |`;
+    }),
     '',
-    `Método: las cifras de Playwright son la mediana de ${CORRIDAS} corridas en contextos nuevos, con un teléfono emulado (390×844, escala 3, táctil) y la CPU frenada ${FRENADO_CPU}× por CDP, sin frenar la red (servidor local, \`scripts/servir.ts\`). Las de Lighthouse usan sus ajustes por defecto: móvil (412×823, escala 1,75) con frenado simulado (red 4G lenta de 150 ms de RTT y 1,6 Mbit/s, CPU 4×, calculados por su modelo de la carga), solo la categoría de rendimiento, un Chromium nuevo por corrida y la mediana de cada cifra sobre las corridas completas (se buscan ${CORRIDAS_LIGHTHOUSE}, en ${INTENTOS_LIGHTHOUSE} corridas como mucho).`,
+    `Método: las cifras de Playwright son la mediana de ${CORRIDAS} corridas en contextos nuevos, con un teléfono emulado (390×844, escala 3, táctil) y la CPU frenada ${FRENADO_CPU}× por CDP, sin frenar la red (servidor local, \`scripts/servir.ts\`); cada toque espera a que la pantalla acepte toques (\`data-listo\`). «÷ base» divide cada tiempo por su base, medida en la misma corrida (página vacía del mismo motor, documento de una línea). Las de Lighthouse usan sus ajustes por defecto: móvil (412×823, escala 1,75) con frenado simulado (red 4G lenta de 150 ms de RTT y 1,6 Mbit/s, CPU 4×, calculados por su modelo de la carga), solo la categoría de rendimiento, un Chromium nuevo por corrida y la mediana de cada cifra sobre las corridas completas (se buscan ${CORRIDAS_LIGHTHOUSE}, en ${INTENTOS_LIGHTHOUSE} corridas como mucho).`,
     ...(notas.length ? ['', ...notas.map((n) => `- ${unidadesPegadas(n)}`)] : []),
     '',
   ].join('\n');
 }
 
 /** Adds the day's section to bench/RESULTS.md, or renews it, formatted as Prettier would. */
-async function registrar(equipo, filas) {
+async function registrar(equipo: Equipo, filas: Fila[]): Promise<void> {
   const fecha = new Date().toISOString().slice(0, 10);
   const previo = existsSync(REGISTRO) ? readFileSync(REGISTRO, 'utf8') : CABECERA_REGISTRO;
-  const [cabecera, ...secciones] = previo.split(/^(?=## )/m);
+  const [cabecera = '', ...secciones] = previo.split(/^(?=## )/m);
   const nueva = seccionDelRegistro(fecha, equipo, filas);
   const posicion = secciones.findIndex((s) => s.startsWith(`## ${fecha}\n`));
   if (posicion >= 0) secciones[posicion] = nueva;
   else secciones.push(nueva);
   const texto = [cabecera.trimEnd(), ...secciones.map((s) => s.trimEnd())].join('\n\n');
-  const opciones = { ...(await resolveConfig(REGISTRO)), filepath: REGISTRO, proseWrap: 'always' };
+  const opciones = {
+    ...(await resolveConfig(REGISTRO)),
+    filepath: REGISTRO,
+    proseWrap: 'always' as const,
+  };
   writeFileSync(REGISTRO, await format(`${texto}\n`, opciones));
   console.log(`Tabla registrada en ${REGISTRO} (${fecha})`);
 }
@@ -507,7 +746,7 @@ async function registrar(equipo, filas) {
  * A private copy of dist/, taken right after the build: the runs take minutes, and a `vite build`
  * started meanwhile elsewhere (tests, `npm start`) would empty and refill dist/ under them.
  */
-function copiarDist() {
+function copiarDist(): string {
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error('No hay dist/index.html: compile antes');
   const copia = mkdtempSync(join(tmpdir(), 'quelvara-bench-'));
@@ -520,16 +759,24 @@ async function main() {
   if (!ejecutable)
     throw new Error('No se encontró Chromium; ejecute npx tsx scripts/asegurar-chromium.ts');
   const copia = copiarDist();
-  let servidor;
-  let navegador;
+  let servidor: Servidor | undefined;
+  let navegador: Browser | undefined;
   try {
     servidor = await servirDist(RAIZ, copia);
     navegador = await chromium.launch({ executablePath: ejecutable, args: argumentosChromium() });
-    const entorno = { navegador, origen: servidor.origen, gzip: crearMedidorGzip(copia) };
-    entorno.recorridos = unaVez(() => recorridosAmpolla(entorno));
-    entorno.foto = await fotoDeDoceMegapixeles(navegador);
-    entorno.recetas = unaVez(() => recorridosReceta(entorno));
-    const filas = [];
+    await construirBases(RAIZ, copia);
+    const abierto = navegador;
+    const origen = servidor.origen;
+    const entorno: Entorno = {
+      navegador,
+      origen,
+      gzip: crearMedidorGzip(copia),
+      foto: await fotoDeDoceMegapixeles(navegador),
+      recorridos: unaVez(() => recorridosAmpolla(entorno)),
+      recetas: unaVez(() => recorridosReceta(entorno)),
+      bases: unaVez(() => medirBases(abierto, origen, CORRIDAS)),
+    };
+    const filas: Fila[] = [];
     for (const medir of mediciones) filas.push(...(await medir(entorno)));
     imprimir(filas);
     mkdirSync(dirname(SALIDA), { recursive: true });
@@ -543,6 +790,13 @@ async function main() {
     writeFileSync(SALIDA, `${JSON.stringify(informe, null, 2)}\n`);
     console.log(`\nCifras guardadas en ${SALIDA}`);
     if (REGISTRAR) await registrar(maquina(entorno), filas);
+    const fuera = filas.filter((f) => f.presupuesto !== undefined && estado(f) !== 'PASS');
+    if (ESTRICTO && fuera.length) {
+      console.error(
+        `\n--strict: ${fuera.length} cifra(s) fuera de presupuesto o sin medir: ${fuera.map((f) => f.figura).join('; ')}`,
+      );
+      process.exitCode = 1;
+    }
   } finally {
     await navegador?.close();
     await servidor?.cerrar();

@@ -8,7 +8,6 @@ import { ContextoNavegacion, type Navegacion } from '../../src/navegacion/contex
 import { Inicio } from '../../src/pantallas/inicio';
 import { IntramuscularFamilia } from '../../src/pantallas/viaintramuscular/instramuscular/Intramuscular_FAMILIA/Intramuscular_FAMILIA';
 
-
 const MENU = <p>menu</p>;
 let contenedor: HTMLDivElement;
 let raiz: Root;

@@ -8,7 +8,6 @@ import { GlobalVariables } from '../../src/listaglobal';
 import { ContextoNavegacion, type Navegacion } from '../../src/navegacion/contexto';
 import { pantallaResultado } from '../../src/pantallas/paso/fabricas';
 
-
 const navegacionQuieta: Navegacion = {
   push() {},
   replace() {},
