@@ -5,16 +5,14 @@ interface Props {
   readonly ancho: number;
   readonly texto: string;
   readonly alPresionar: () => void;
-  readonly deshabilitado?: boolean;
 }
 
 /** The large raised button of the main menu. */
-export function Boton({ medidas, ancho, texto, alPresionar, deshabilitado = false }: Props) {
+export function Boton({ medidas, ancho, texto, alPresionar }: Props) {
   return (
     <button
       type="button"
       className="boton-elevado"
-      disabled={deshabilitado}
       style={{
         width: 0.9 * medidas.ancho,
         height: 0.06 * medidas.alto,

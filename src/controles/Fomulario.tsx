@@ -138,7 +138,7 @@ export function Fomulario({
             value={controlador.texto}
             style={{
               width: 0.75 * medidas.ancho,
-              height: Math.max(0.065 * medidas.alto, 0.045 * medidas.alto),
+              height: 0.065 * medidas.alto,
               fontSize: 0.037 * ancho,
             }}
             onCompositionStart={() => {

@@ -98,12 +98,11 @@ export function elegir(actual: PasoConValores, i: number): Eleccion | null {
       const opcion = paso.opciones[i];
       if (!opcion) return null;
       const v = actual.valores as ValoresPresentacion;
-      const concentracion = paso.concentracionFija ?? opcion.valor;
       const valores: ValoresDosis = {
         peso: v.peso,
         familia: v.familia,
         antibiotico: v.antibiotico,
-        concentracion,
+        concentracion: opcion.valor,
         presentacion: seleccion,
       };
       return {

@@ -84,8 +84,6 @@ export interface OpcionPresentacion extends OpcionConValor<PasoDosis> {
 
 export interface PasoPresentacion extends PasoBase<'presentacion'> {
   readonly opciones: readonly OpcionPresentacion[];
-  /** A strength handed on for every option instead of the option's own number. */
-  readonly concentracionFija?: number;
 }
 
 /**

@@ -2,8 +2,6 @@ import { elegirDeGaleria } from './selectorImagen';
 
 /** Asks the gallery for one image; `alElegir` gets the file, or null when the user cancels. */
 export class SolicitudImagen {
-  readonly fuente = 'galeria' as const;
-
   async pick(alElegir: (archivo: File | null) => void): Promise<void> {
     const archivo = await elegirDeGaleria();
     alElegir(archivo);

@@ -31,14 +31,8 @@ export async function dibujarPrimeraPagina(
   anchoCss: number,
   cancelada: AbortSignal,
 ): Promise<void> {
-  let pdf;
-  try {
-    pdf = await cargarPdfJs();
-  } catch (error) {
-    cargado = null;
-    throw error;
-  }
-  const { pdfjs, trabajador } = pdf;
+  // A failed load has already been forgotten by cargarPdfJs, so the next call tries again.
+  const { pdfjs, trabajador } = await cargarPdfJs();
   if (cancelada.aborted) return;
   // pdf.js takes ownership of the buffer it is given: hand it a copy.
   const documento = await pdfjs.getDocument({

@@ -13,21 +13,15 @@ interface Props {
   readonly ocupado: () => boolean;
 }
 
-interface EstadoPaso {
-  readonly seleccion: string | null;
-  readonly valorSeleccionado: number | null;
-}
-
 /**
  * The one selection-step screen: route card, chips, prompt and one button per option. A tap
- * records the choice, writes its label to the debug console and opens the next screen; later
+ * writes the chosen label to the debug console and opens the next screen; later
  * taps on the same step are ignored, so one step navigates once.
  */
 export function PasoSeleccion({ actual, irA, ocupado }: Props) {
   const medidas = useMedidas();
   // The list is settled before the first frame and never changes afterwards.
   const [opciones] = useState(() => opcionesDe(actual));
-  const [, setEstado] = useState<EstadoPaso>({ seleccion: null, valorSeleccionado: null });
   const elegido = useRef(false);
   const { paso } = actual;
 
@@ -36,7 +30,6 @@ export function PasoSeleccion({ actual, irA, ocupado }: Props) {
     const eleccion = elegir(actual, i);
     if (!eleccion) return;
     elegido.current = true;
-    setEstado({ seleccion: eleccion.seleccion, valorSeleccionado: eleccion.valorSeleccionado });
     escribirConsola(eleccion.seleccion);
     irA(eleccion.destino);
   };
