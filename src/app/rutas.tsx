@@ -1,12 +1,11 @@
-import type { ReactElement } from 'react';
 import { Antesreceta, precargarAntesreceta } from '../antesreceta/diferida';
-import type { FabricaPantallas } from '../navegacion/contexto';
+import type { FabricaPantallas, TablaRutas } from '../navegacion/contexto';
 import { Inicio } from '../pantallas/calculadoraDiferida';
 import { InicioGlobal } from '../pantallas/menuglobal';
 import { InformacionMenu, Menuseveridad } from '../pantallas/referenciaDiferida';
 
 /** The route table: one name, "1", the main menu. */
-export const rutas: Readonly<Record<string, () => ReactElement>> = {
+export const rutas: TablaRutas = {
   '1': () => <InicioGlobal />,
 };
 

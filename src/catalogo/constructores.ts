@@ -7,7 +7,7 @@ import type {
   Opcion,
   OpcionConValor,
   OpcionPresentacion,
-  PantallaResultado,
+  DefinicionResultado,
   PasoAntibiotico,
   PasoDosis,
   PasoFamilia,
@@ -65,7 +65,7 @@ export function constructores(ruta: EtiquetaRuta) {
     dosisConHoras(
       nombre: string,
       horas: number,
-      siguiente: PantallaResultado,
+      siguiente: DefinicionResultado,
       pares: readonly Par[],
       anchoChipPresentacion?: number,
     ): PasoDosis {
@@ -81,7 +81,7 @@ export function constructores(ruta: EtiquetaRuta) {
     },
 
     /** An interval step: each option carries its hours. */
-    intervalo(nombre: string, siguiente: PantallaResultado, pares: readonly Par[]): PasoHoras {
+    intervalo(nombre: string, siguiente: DefinicionResultado, pares: readonly Par[]): PasoHoras {
       return {
         tipo: 'horas',
         nombre,

@@ -1,9 +1,9 @@
 /**
  * The three result screens and what differs between routes.
  */
-import type { PantallaResultado } from '../nucleo/pasos';
+import type { DefinicionResultado } from '../nucleo/pasos';
 
-export const IntramuscularRESULTADO: PantallaResultado = {
+export const IntramuscularRESULTADO: DefinicionResultado = {
   tipo: 'resultado',
   nombre: 'IntramuscularRESULTADO',
   ruta: 'AMPOLLA',
@@ -18,7 +18,7 @@ export const IntramuscularRESULTADO: PantallaResultado = {
   sombreaTableta: false,
 };
 
-export const JarabeResultados: PantallaResultado = {
+export const JarabeResultados: DefinicionResultado = {
   tipo: 'resultado',
   nombre: 'JarabeResultados',
   ruta: 'JARABE',
@@ -33,7 +33,7 @@ export const JarabeResultados: PantallaResultado = {
   sombreaTableta: false,
 };
 
-export const TabletaRESULTADO: PantallaResultado = {
+export const TabletaRESULTADO: DefinicionResultado = {
   tipo: 'resultado',
   nombre: 'TabletaRESULTADO',
   ruta: 'TABLETA',

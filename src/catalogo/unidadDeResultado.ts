@@ -3,12 +3,12 @@
  * depends on the drug, not on the strength, so the five per-millilitre gentamicin labels share a
  * dose step with "Gentamicina 20mg"; only the result tells them apart.
  */
-import type { PantallaResultado } from '../nucleo/pasos';
+import type { DefinicionResultado } from '../nucleo/pasos';
 import { ICCBetametasonaA } from './intramuscular';
 import { IntramuscularRESULTADO } from './resultados';
 
 /** The same ampoule result screen, its amount written in millilitres. */
-const IntramuscularRESULTADOml: PantallaResultado = {
+const IntramuscularRESULTADOml: DefinicionResultado = {
   ...IntramuscularRESULTADO,
   unidadPantalla: ' ml cada ',
   unidadLinea: ' ml\ncada ',
@@ -20,9 +20,9 @@ const POR_MILILITRO: ReadonlySet<string> = new Set(
 );
 
 export function resultadoParaPresentacion(
-  pantalla: PantallaResultado,
+  pantalla: DefinicionResultado,
   presentacion: string,
-): PantallaResultado {
+): DefinicionResultado {
   if (pantalla === IntramuscularRESULTADO && POR_MILILITRO.has(presentacion)) {
     return IntramuscularRESULTADOml;
   }

@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { ContextoNavegacion, type FabricaPantallas } from './contexto';
+import { ContextoNavegacion, type FabricaPantallas, type TablaRutas } from './contexto';
 import { ControlPila } from './controlPila';
 import { PantallaApilada } from './PantallaApilada';
 
 interface Props {
   readonly inicial: ReactElement;
-  readonly rutas: Readonly<Record<string, () => ReactElement>>;
+  readonly rutas: TablaRutas;
   readonly pantallas: FabricaPantallas;
 }
 

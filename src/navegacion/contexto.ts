@@ -17,6 +17,14 @@ export interface FabricaPantallas {
   severidad(): ReactElement;
 }
 
+/**
+ * The names of the route table's screens. A literal union, so a name nobody registered fails to
+ * compile instead of doing nothing; the app's table must give every name a screen.
+ */
+export type NombreRuta = '1';
+
+export type TablaRutas = Readonly<Record<NombreRuta, () => ReactElement>>;
+
 export interface Navegacion {
   /** Puts a new screen on top; the current one stays beneath, state intact. */
   push(elemento: ReactElement): void;
@@ -27,7 +35,7 @@ export interface Navegacion {
   /** Whether this screen is the one shown; only that one navigates. */
   esCima(): boolean;
   /** Pushes a screen of the route table by its name. */
-  pushNombrada(nombre: string): void;
+  pushNombrada(nombre: NombreRuta): void;
   readonly pantallas: FabricaPantallas;
 }
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { FabricaPantallas, Navegacion } from './contexto';
-import { crearHistorial, type HistorialDePantallas } from './historial';
+import type { FabricaPantallas, Navegacion, TablaRutas } from './contexto';
+import { crearHistorial, type HistorialDePantallas, type VentanaConHistorial } from './historial';
 import { reducirPila, type AccionPila, type Entrada } from './pila';
 
 /**
@@ -21,9 +21,9 @@ export class ControlPila {
 
   constructor(
     inicial: ReactElement,
-    private readonly rutas: Readonly<Record<string, () => ReactElement>>,
+    private readonly rutas: TablaRutas,
     private readonly pantallas: FabricaPantallas,
-    private readonly ventana: Window = window,
+    private readonly ventana: VentanaConHistorial = window,
   ) {
     this.pila = [{ clave: 'p0', elemento: inicial }];
   }
@@ -71,10 +71,7 @@ export class ControlPila {
         this.obtenerHistorial().atras();
       },
       esCima,
-      pushNombrada: (nombre) => {
-        const crear = this.rutas[nombre];
-        if (crear) push(crear());
-      },
+      pushNombrada: (nombre) => push(this.rutas[nombre]()),
       pantallas: this.pantallas,
     };
     this.manejadores.set(clave, navegacion);

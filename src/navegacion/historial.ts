@@ -31,8 +31,14 @@ function esEstado(x: unknown): x is EstadoHistorial {
   );
 }
 
+/** What of the window the history needs: a fake one in tests. */
+export type VentanaConHistorial = Pick<
+  Window,
+  'history' | 'addEventListener' | 'removeEventListener'
+>;
+
 export function crearHistorial(
-  ventana: Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>,
+  ventana: VentanaConHistorial,
   corrida: string,
 ): HistorialDePantallas {
   const { history } = ventana;

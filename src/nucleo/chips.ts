@@ -3,7 +3,7 @@
  */
 import type { PasoConValores } from './eleccion';
 import { textoEntero, textoReal } from './numeros';
-import type { PantallaResultado } from './pasos';
+import type { DefinicionResultado } from './pasos';
 import type { ValoresResultado } from './valores';
 
 export interface Chip {
@@ -15,7 +15,7 @@ export interface Chip {
   readonly tituloGrande?: boolean;
 }
 
-export type FilasDeChips = readonly (readonly Chip[])[];
+export type ChipsEnFilas = readonly (readonly Chip[])[];
 
 /**
  * A whole weight reads as before ("20 kg"); a weight to the tenth keeps its tenth ("4.5 kg"), so
@@ -23,7 +23,7 @@ export type FilasDeChips = readonly (readonly Chip[])[];
  */
 const kg = (peso: number) => `${Number.isInteger(peso) ? textoEntero(peso) : textoReal(peso)} kg`;
 
-export function chipsDePaso(actual: PasoConValores): FilasDeChips {
+export function chipsDePaso(actual: PasoConValores): ChipsEnFilas {
   const { paso } = actual;
   if (paso.tipo === 'familia') {
     return [
@@ -76,7 +76,7 @@ export function chipsDePaso(actual: PasoConValores): FilasDeChips {
   ];
 }
 
-export function chipsDeResultado(pantalla: PantallaResultado, v: ValoresResultado): FilasDeChips {
+export function chipsDeResultado(pantalla: DefinicionResultado, v: ValoresResultado): ChipsEnFilas {
   const dosis = pantalla.dosisComoReal ? textoReal(v.dosis) : textoEntero(v.dosis);
   return [
     [

@@ -2,7 +2,7 @@
  * What a tap on a selection step records and hands to the next screen.
  */
 import type {
-  PantallaResultado,
+  DefinicionResultado,
   PasoAntibiotico,
   PasoDosis,
   PasoFamilia,
@@ -32,7 +32,7 @@ export type Destino =
   | { readonly pantalla: PasoPresentacion; readonly valores: ValoresPresentacion }
   | { readonly pantalla: PasoDosis; readonly valores: ValoresDosis }
   | { readonly pantalla: PasoHoras; readonly valores: ValoresHoras }
-  | { readonly pantalla: PantallaResultado; readonly valores: ValoresResultado };
+  | { readonly pantalla: DefinicionResultado; readonly valores: ValoresResultado };
 
 export interface Eleccion {
   /** The label tapped, unchanged. */

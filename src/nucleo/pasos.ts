@@ -34,7 +34,7 @@ export interface OpcionConValor<S> extends Opcion<S> {
   readonly valor: number;
 }
 
-export interface PantallaResultado extends PantallaBase<'resultado'> {
+export interface DefinicionResultado extends PantallaBase<'resultado'> {
   /** Turns a count of 5 ml measures into millilitres on the syrup route; 1 elsewhere. */
   readonly multiplicador: number;
   /** Between the amount and the hours on screen: " amp cada ". */
@@ -55,7 +55,7 @@ export interface PantallaResultado extends PantallaBase<'resultado'> {
 
 export interface PasoHoras extends PasoBase<'horas'> {
   /** Each option carries its interval in whole hours. */
-  readonly opciones: readonly OpcionConValor<PantallaResultado>[];
+  readonly opciones: readonly OpcionConValor<DefinicionResultado>[];
 }
 
 interface PasoDosisBase extends PasoBase<'dosis'> {
@@ -67,7 +67,7 @@ interface PasoDosisBase extends PasoBase<'dosis'> {
 export type PasoDosis =
   | (PasoDosisBase & {
       readonly horas: number;
-      readonly opciones: readonly OpcionConValor<PantallaResultado>[];
+      readonly opciones: readonly OpcionConValor<DefinicionResultado>[];
     })
   | (PasoDosisBase & {
       readonly horas?: undefined;
@@ -106,4 +106,4 @@ export interface PasoFamilia extends PasoBase<'familia'> {
 
 export type PasoSeleccion =
   PasoFamilia | PasoAntibiotico | PasoPresentacion | PasoDosis | PasoHoras;
-export type Pantalla = PasoSeleccion | PantallaResultado;
+export type Pantalla = PasoSeleccion | DefinicionResultado;

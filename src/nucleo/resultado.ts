@@ -2,7 +2,7 @@
  * The amount per administration and the prescription lines of a result screen.
  */
 import { redondearDosDecimales, textoReal } from './numeros';
-import type { PantallaResultado } from './pasos';
+import type { DefinicionResultado } from './pasos';
 import type { ValoresResultado } from './valores';
 
 export interface Calculo {
@@ -33,7 +33,7 @@ export interface LineasReceta {
 }
 
 export function lineasDeReceta(
-  pantalla: PantallaResultado,
+  pantalla: DefinicionResultado,
   presentacion: string,
   cantidad: number,
   horas: number,
@@ -46,7 +46,7 @@ export function lineasDeReceta(
 }
 
 export function textoDelResultado(
-  pantalla: PantallaResultado,
+  pantalla: DefinicionResultado,
   cantidad: number,
   horas: number,
 ): string {

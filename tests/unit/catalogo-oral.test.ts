@@ -8,7 +8,7 @@ import { casos, comprobarCamino, recorrer, type Camino, type Par } from './recor
 import type {
   EtiquetaRuta,
   Pantalla,
-  PantallaResultado,
+  DefinicionResultado,
   PasoFamilia,
   PasoSeleccion,
 } from '../../src/nucleo/pasos';
@@ -396,7 +396,7 @@ interface Ruta {
   readonly etiqueta: EtiquetaRuta;
   readonly modulo: Readonly<Record<string, unknown>>;
   readonly familia: PasoFamilia;
-  readonly resultado: PantallaResultado;
+  readonly resultado: DefinicionResultado;
   readonly caminos: readonly Camino[];
   readonly opciones: Readonly<Record<string, readonly string[]>>;
   /** Prompts that differ from their kind's usual one. */

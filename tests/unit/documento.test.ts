@@ -12,7 +12,7 @@ import {
 } from '../../src/catalogo/resultados';
 import * as tableta from '../../src/catalogo/tableta';
 import { textoReal } from '../../src/nucleo/numeros';
-import type { PantallaResultado } from '../../src/nucleo/pasos';
+import type { DefinicionResultado } from '../../src/nucleo/pasos';
 import { lineasDeReceta } from '../../src/nucleo/resultado';
 import {
   generarPdf2,
@@ -577,7 +577,7 @@ describe('wrapped catalogue lines', () => {
       return p.tipo === 'presentacion' ? (p.opciones ?? []).map((o) => o.etiqueta) : [];
     });
   }
-  const RUTAS: readonly [string, Record<string, unknown>, PantallaResultado][] = [
+  const RUTAS: readonly [string, Record<string, unknown>, DefinicionResultado][] = [
     ['ampoule', intramuscular, IntramuscularRESULTADO],
     ['syrup', jarabe, JarabeResultados],
     ['tablet', tableta, TabletaRESULTADO],

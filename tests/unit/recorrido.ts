@@ -3,7 +3,7 @@
  */
 import { expect } from 'vitest';
 import { elegir, opcionesDe, type PasoConValores } from '../../src/nucleo/eleccion';
-import type { PantallaResultado, PasoFamilia, PasoSeleccion } from '../../src/nucleo/pasos';
+import type { DefinicionResultado, PasoFamilia, PasoSeleccion } from '../../src/nucleo/pasos';
 import type { ValoresResultado } from '../../src/nucleo/valores';
 
 // ---------------------------------------------------------------------------------------------
@@ -17,7 +17,7 @@ export interface PasoVisto {
 
 export interface Recorrido {
   readonly pasos: readonly PasoVisto[];
-  readonly pantalla: PantallaResultado;
+  readonly pantalla: DefinicionResultado;
   readonly valores: ValoresResultado;
 }
 
@@ -119,7 +119,7 @@ export function casos(caminos: readonly Camino[]): Caso[] {
 }
 
 /** Walks a road from its family step at 20 kg and checks every value that reaches the result. */
-export function comprobarCamino(familia: PasoFamilia, resultado: PantallaResultado, caso: Caso) {
+export function comprobarCamino(familia: PasoFamilia, resultado: DefinicionResultado, caso: Caso) {
   const r = recorrer(familia, 20, caso.etiquetas);
   expect(r.pantalla).toBe(resultado);
   expect(r.pasos.map((p) => p.nombre)).toEqual(caso.pasos);

@@ -1,5 +1,5 @@
 import { ValorDinamico } from '../../controles/ValorDinamico';
-import type { FilasDeChips as Filas } from '../../nucleo/chips';
+import type { ChipsEnFilas as Filas } from '../../nucleo/chips';
 import type { Medidas } from '../../plataforma/medidas';
 
 /** The rows of chips with the values chosen so far, spread evenly across the width. */

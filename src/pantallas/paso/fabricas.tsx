@@ -1,7 +1,7 @@
 import { createElement, type FunctionComponent, type ReactElement } from 'react';
 import type { Destino, PasoConValores } from '../../nucleo/eleccion';
 import type {
-  PantallaResultado as DefinicionResultado,
+  DefinicionResultado,
   PasoAntibiotico,
   PasoDosis,
   PasoFamilia,

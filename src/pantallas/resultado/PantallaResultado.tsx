@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { resultadoParaPresentacion } from '../../catalogo/unidadDeResultado';
 import { GlobalVariables, type RecorridoRecetado } from '../../listaglobal';
 import { chipsDeResultado } from '../../nucleo/chips';
-import type { PantallaResultado as Definicion } from '../../nucleo/pasos';
+import type { DefinicionResultado as Definicion } from '../../nucleo/pasos';
 import {
   anchoSombraTableta,
   lineasDeReceta,
