@@ -5,6 +5,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { contextoParaTsx } from '../scripts/chromium.ts';
 import type {
   FileChooser,
   BrowserContextOptions,
@@ -156,7 +157,7 @@ export async function abrirTelefono(
   navegador: Browser,
   { frenado = FRENADO_CPU }: { frenado?: number } = {},
 ): Promise<Telefono> {
-  const contexto = await navegador.newContext(TELEFONO);
+  const contexto = await contextoParaTsx(navegador, TELEFONO);
   const pagina = await contexto.newPage();
   pagina.setDefaultTimeout(ESPERA_MAXIMA_MS);
   const cdp = await contexto.newCDPSession(pagina);
@@ -622,7 +623,7 @@ export async function descargarReceta(pagina: Page): Promise<number> {
  * its own, without CPU throttling, from a fixed seed, so every run gets the same bytes.
  */
 export async function fotoDeDoceMegapixeles(navegador: Browser): Promise<Buffer> {
-  const contexto = await navegador.newContext();
+  const contexto = await contextoParaTsx(navegador);
   try {
     const pagina = await contexto.newPage();
     const base64 = await pagina.evaluate(async () => {

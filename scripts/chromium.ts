@@ -2,6 +2,7 @@
 // otherwise the first of the usual names on PATH. Playwright's own browser download is not used.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import type { Browser, BrowserContext, BrowserContextOptions } from '@playwright/test';
 
 const NOMBRES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -26,6 +27,19 @@ export function buscarChromium(entorno: NodeJS.ProcessEnv = process.env): string
     }
   }
   return null;
+}
+
+/**
+ * A browser context in which functions written here can be run in the page. tsx compiles them
+ * with a `__name(fn, "name")` helper that only exists in Node; the page gets a stand-in first.
+ */
+export async function contextoParaTsx(
+  navegador: Browser,
+  opciones?: BrowserContextOptions,
+): Promise<BrowserContext> {
+  const contexto = await navegador.newContext(opciones);
+  await contexto.addInitScript({ content: 'window.__name = (f) => f;' });
+  return contexto;
 }
 
 /** Flags for a headless run on a closed network; --no-sandbox only where Chromium demands it. */

@@ -10,7 +10,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Page, type PageScreenshotOptions } from '@playwright/test';
-import { argumentosChromium, buscarChromium } from '../chromium.ts';
+import { argumentosChromium, buscarChromium, contextoParaTsx } from '../chromium.ts';
 import { construirAnti, validarAnimacion } from './anti.ts';
 import { construirIf, validarIf } from './if.ts';
 import type { Animacion } from './bodymovin.ts';
@@ -231,9 +231,7 @@ export async function generar({
     args: argumentosChromium(),
   });
   try {
-    const contexto = await navegador.newContext({ deviceScaleFactor: 1 });
-    // tsx names every function it compiles with a helper that the page does not have.
-    await contexto.addInitScript({ content: 'window.__name = (f) => f;' });
+    const contexto = await contextoParaTsx(navegador, { deviceScaleFactor: 1 });
     const pagina = await contexto.newPage();
 
     for (const entrada of IMAGENES.filter(elegido)) {

@@ -11,7 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { AVISO_HOJA, HOJAS, type Hoja, type TablaHoja } from '../../src/hojas/contenido';
-import { argumentosChromium, buscarChromium } from '../chromium.ts';
+import { argumentosChromium, buscarChromium, contextoParaTsx } from '../chromium.ts';
 
 const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SALIDAS = path.join(RAIZ, 'public', 'assets');
@@ -413,12 +413,10 @@ export async function generarHojas(filtros: readonly string[] = []): Promise<voi
     args: argumentosChromium(),
   });
   try {
-    const contexto = await navegador.newContext({
+    const contexto = await contextoParaTsx(navegador, {
       deviceScaleFactor: 1,
       viewport: { width: ANCHO, height: 800 },
     });
-    // tsx names every function it compiles with a helper that the page does not have.
-    await contexto.addInitScript({ content: 'window.__name = (f) => f;' });
     const pagina = await contexto.newPage();
     await mkdir(SALIDAS, { recursive: true });
     for (const hoja of elegidas) {
