@@ -304,6 +304,21 @@ declare global {
 function vigilarInteracciones() {
   const interacciones = new Map<number, Interaccion>();
   window.__interacciones = interacciones;
+  // Event Timing loses its target once the tapped screen is gone; it is noted at the tap.
+  const tocados = new Map<number, string>();
+  const describir = (e: Event) => {
+    const el =
+      e.target instanceof Element ? (e.target.closest('button, a, input') ?? e.target) : null;
+    const texto = el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+    if (el)
+      tocados.set(
+        Math.round(e.timeStamp),
+        `${el.nodeName.toLowerCase()} «${texto.replace(/\s+/g, ' ').trim().slice(0, 40)}»`,
+      );
+  };
+  for (const tipo of ['pointerdown', 'pointerup', 'click']) {
+    addEventListener(tipo, describir, { capture: true, passive: true });
+  }
   new PerformanceObserver((lista) => {
     for (const entrada of lista.getEntries() as PerformanceEventTiming[]) {
       if (!entrada.interactionId) continue;
@@ -312,9 +327,9 @@ function vigilarInteracciones() {
       const objetivo = entrada.target;
       interacciones.set(entrada.interactionId, {
         evento: entrada.name,
-        objetivo: objetivo
-          ? `${objetivo.nodeName.toLowerCase()} «${(objetivo.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)}»`
-          : '(ya fuera del documento)',
+        objetivo:
+          tocados.get(Math.round(entrada.startTime)) ??
+          (objetivo ? objetivo.nodeName.toLowerCase() : '(ya fuera del documento)'),
         duracion: entrada.duration,
         retraso: entrada.processingStart - entrada.startTime,
         inicio: entrada.startTime,
@@ -583,14 +598,16 @@ export async function continuarHastaVistaPrevia(
   return { inicio, hecho, fin };
 }
 
-/** From the document screen back to the result it came from. */
+/** From the document screen back to the result it came from: the document lies over the form. */
 export async function volverAlResultado(
   pagina: Page,
   resultado = 'IntramuscularRESULTADO',
 ): Promise<void> {
-  await esperarLista(pagina);
-  await botonOpcion(pagina, 'Atrás').tap();
-  await esperarPantalla(pagina, resultado);
+  for (const destino of ['Antesreceta', resultado]) {
+    await esperarLista(pagina);
+    await botonOpcion(pagina, 'Atrás').tap();
+    await esperarPantalla(pagina, destino);
+  }
 }
 
 /** Shares the document shown; headless Chromium cannot share files, so it is downloaded. */

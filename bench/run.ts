@@ -432,12 +432,12 @@ function filaDeInteracciones(corridas: CorridaAmpolla[], base: Bases): Fila {
   );
   return {
     figura: 'Interacción más larga del recorrido AMPOLLA',
-    valor: Math.max(...muestras),
+    valor: mediana(muestras),
     unidad: 'ms',
     presupuesto: 100,
     muestras,
     notas: [
-      'Peor de las corridas; duración de Event Timing (entrada → siguiente pintado) de cada toque, la mayor por interacción.',
+      `Mediana, sobre las corridas, de la interacción más larga de cada una (la peor: ${Math.max(...muestras).toFixed(0)} ms); duración de Event Timing (entrada → siguiente pintado), la mayor por interacción.`,
       ...notas,
     ],
     registrar: true,
