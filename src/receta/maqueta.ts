@@ -36,7 +36,10 @@ export const ASCENSO = 0.931;
 const ANCHO_LINEA_AZUL = 1;
 const RELLENO_DERECHA = 20;
 
-/** Header: the logo's box, and what the prescriber's lines keep clear of it. */
+/**
+ * Header: the logo's box is 40 high; a wide logo gives way to the prescriber's lines, keeping 8
+ * points clear of them, but is never narrower than its box is high.
+ */
 const ALTO_LOGO = 40;
 const SEPARACION_LOGO = 8;
 /** The prescriber's lines end in eight spaces, which keep their ink off the blue rule. */
@@ -52,7 +55,7 @@ const TAM_MINIMO_FILA = 6;
 const HOLGURA_FILA = 4;
 
 const HUECO_TRAS_CAJA = 10;
-const HUECO_TRAS_RP = 20;
+const HUECO_TRAS_TITULO_RP = 20;
 const ALTO_FONDO = 180;
 const HUECO_ANTES_PIE = 50;
 const ALTO_FIRMA = 20;
@@ -300,7 +303,7 @@ function mitadIzquierda(
     CAJA_PACIENTE.alto +
     HUECO_TRAS_CAJA +
     ALTO_LINEA * TITULO_RP.tam +
-    HUECO_TRAS_RP +
+    HUECO_TRAS_TITULO_RP +
     altoRp +
     HUECO_ANTES_PIE +
     altoPie;
@@ -330,7 +333,7 @@ function mitadIzquierda(
   y += CAJA_PACIENTE.alto + HUECO_TRAS_CAJA;
 
   hoja.texto('   Rp.', x0, y, TITULO_RP);
-  y += ALTO_LINEA * TITULO_RP.tam + HUECO_TRAS_RP;
+  y += ALTO_LINEA * TITULO_RP.tam + HUECO_TRAS_TITULO_RP;
 
   // Rp. block: the background picture with the lines centred over it.
   hoja.imagen('fondo', x0 + (w - fondo.w) / 2, y + (altoRp - fondo.h) / 2, fondo);
