@@ -538,7 +538,11 @@ export async function elegirImagen(
   const antes = await elegidas.count();
   const selector = pagina.waitForEvent('filechooser');
   await botonOpcion(pagina, boton).tap();
-  await (await selector).setFiles(archivo);
+  const elegidor = await selector;
+  await elegidor.setFiles(archivo);
+  // Playwright holds the page's file input through a handle until told otherwise; left alone,
+  // every pick would keep its input alive and the memory figure would count the bench's leak.
+  await elegidor.element().dispose();
   await pagina.waitForFunction(
     (antes) => {
       const cima = document.querySelector('.pantalla:not([hidden])');
@@ -719,7 +723,7 @@ export async function fotoDeDoceMegapixeles(navegador: Browser): Promise<Buffer>
 export interface Memoria {
   /** JS heap in use after a full garbage collection, bytes, after each prescription. */
   montones: number[];
-  /** DOM nodes and event listeners alive after the first and the last prescription. */
+  /** DOM nodes and event listeners alive after each prescription. */
   dom: { nodos: number; oyentes: number }[];
 }
 
@@ -760,8 +764,7 @@ export async function medirMemoria(
       await volverAlResultado(pagina);
       const lectura = await leer();
       montones.push(lectura.montón);
-      if (i === 0 || i === recetas - 1)
-        dom.push({ nodos: lectura.nodos, oyentes: lectura.oyentes });
+      dom.push({ nodos: lectura.nodos, oyentes: lectura.oyentes });
     }
     return { montones, dom };
   } finally {

@@ -67,6 +67,11 @@ const KB = 1000;
 const ESPERA_PRECARGA_MS = 15_000;
 /** Prescriptions made in one page for the memory figure. */
 const RECETAS_MEMORIA = 30;
+/**
+ * The first prescriptions grow the heap by about a megabyte whether or not photos are chosen
+ * (compiled code, pdf.js's and the fonts' caches); growth is counted from this one on.
+ */
+const CALENTAMIENTO = 10;
 const MIB = 1024 * 1024;
 
 type Criterio = '≤' | '<' | '≥';
@@ -446,8 +451,8 @@ function filaDeInteracciones(corridas: CorridaAmpolla[], base: Bases): Fila {
 }
 
 /**
- * The JS heap after RECETAS_MEMORIA prescriptions in one page. The budget is on the growth from
- * the first one: a document kept alive by mistake (two 12 MP photos each) shows at once.
+ * The JS heap after RECETAS_MEMORIA prescriptions in one page. The budget is on the growth once
+ * warmed up: a document kept alive by mistake (two 12 MP photos each) would add megabytes a time.
  */
 async function filasDeMemoria(entorno: Entorno): Promise<Fila[]> {
   const { montones, dom } = await medirMemoria(
@@ -457,6 +462,7 @@ async function filasDeMemoria(entorno: Entorno): Promise<Fila[]> {
     RECETAS_MEMORIA,
   );
   const primero = montones[0] ?? NaN;
+  const calentado = montones[CALENTAMIENTO - 1] ?? NaN;
   const ultimo = montones.at(-1) ?? NaN;
   const cada = montones.map((m) => (m / MIB).toFixed(1));
   const [domAntes, domDespues] = [dom[0], dom.at(-1)];
@@ -468,12 +474,12 @@ async function filasDeMemoria(entorno: Entorno): Promise<Fila[]> {
       notas: [`Tras cada receta (MiB, después de recolectar): ${cada.join(', ')}.`],
     },
     {
-      figura: `Crecimiento del montón JS de la 1.ª a la ${RECETAS_MEMORIA}.ª receta`,
-      valor: (ultimo - primero) / MIB,
+      figura: `Crecimiento del montón JS de la ${CALENTAMIENTO}.ª a la ${RECETAS_MEMORIA}.ª receta`,
+      valor: (ultimo - calentado) / MIB,
       unidad: 'MiB',
       presupuesto: 1,
       notas: [
-        `Montón tras la 1.ª receta ${(primero / MIB).toFixed(1)} MiB, tras la ${RECETAS_MEMORIA}.ª ${(ultimo / MIB).toFixed(1)} MiB; nodos del DOM ${domAntes?.nodos} → ${domDespues?.nodos}, oyentes ${domAntes?.oyentes} → ${domDespues?.oyentes}. Sin frenar la CPU.`,
+        `Montón tras la 1.ª receta ${(primero / MIB).toFixed(1)} MiB, tras la ${CALENTAMIENTO}.ª ${(calentado / MIB).toFixed(1)} MiB, tras la ${RECETAS_MEMORIA}.ª ${(ultimo / MIB).toFixed(1)} MiB; sin fotos, las primeras recetas crecen lo mismo. Nodos del DOM ${domAntes?.nodos} → ${domDespues?.nodos} (los \`<input type="file">\` de cada foto, ya fuera del documento, que la intercepción del selector de archivos de Playwright retiene; sin fotos no crecen), oyentes ${domAntes?.oyentes} → ${domDespues?.oyentes}. Sin frenar la CPU.`,
       ],
       registrar: true,
     },

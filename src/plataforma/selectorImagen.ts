@@ -9,12 +9,15 @@ export function elegirDeGaleria(): Promise<File | null> {
     entrada.type = 'file';
     entrada.accept = 'image/*';
     entrada.hidden = true;
+    // Whichever of the two comes first ends the pick and takes both listeners off.
+    const fin = new AbortController();
     const terminar = (archivo: File | null) => {
+      fin.abort();
       entrada.remove();
       resolve(archivo);
     };
-    entrada.addEventListener('change', () => terminar(entrada.files?.[0] ?? null), { once: true });
-    entrada.addEventListener('cancel', () => terminar(null), { once: true });
+    entrada.addEventListener('change', () => terminar(entrada.files?.[0] ?? null), fin);
+    entrada.addEventListener('cancel', () => terminar(null), fin);
     document.body.append(entrada);
     try {
       entrada.click();
