@@ -29,7 +29,7 @@ export function PasoSeleccion({ actual, irA, ocupado }: Props) {
   const [opciones] = useState(() => opcionesDe(actual));
   const [, setEstado] = useState<EstadoPaso>({ seleccion: null, valorSeleccionado: null });
   const elegido = useRef(false);
-  const { paso } = actual;
+  const { pantalla: paso } = actual;
 
   const tocar = (i: number) => {
     if (elegido.current || ocupado()) return;
