@@ -5,9 +5,11 @@ import {
   chips,
   elegirOpcion,
   esperarPantalla,
+  opciones,
   pantallaVisible,
   registrarConsola,
 } from './apoyo';
+import { AMPOLLA, etiquetasDe, pasoEsperado } from '../catalogoEsperado';
 
 const PACIENTE = { nombre: 'Ana Pérez', edad: '5', peso: '20' };
 
@@ -24,11 +26,7 @@ test.describe('the ampoule route', () => {
     await expect(pantallaVisible(page).getByRole('heading', { level: 1 })).toHaveText('AMPOLLA');
     expect(await chips(page)).toEqual([[['PESO', '20 kg']]]);
     expect(await indicacion(page)).toBe('Elije una Familia:');
-    await expect(pantallaVisible(page).locator('.paso-opciones button')).toHaveText([
-      'PENICILINA',
-      'CEFALOSPORINA',
-      'NO BETALACTAMICOS',
-    ]);
+    expect(await opciones(page)).toEqual(etiquetasDe(AMPOLLA, 'IntramuscularFamilia'));
 
     await elegirOpcion(page, 'CEFALOSPORINA', 'IntramuscularACefalosporina');
     expect(await chips(page)).toEqual([
@@ -38,11 +36,17 @@ test.describe('the ampoule route', () => {
       ],
     ]);
     expect(await indicacion(page)).toBe('Elije un antibiotico:');
+    expect(await opciones(page)).toEqual(etiquetasDe(AMPOLLA, 'IntramuscularACefalosporina'));
 
     await elegirOpcion(page, 'Cefalosporina', 'instramuscularCCCefalosporina');
     expect(await indicacion(page)).toBe('Elije una presentacion:');
-    // Eleven presentations: the last one is reachable by scrolling.
-    const ultima = pantallaVisible(page).getByRole('button', { name: 'Cefotaxima 1g' });
+    const presentaciones = etiquetasDe(AMPOLLA, 'instramuscularCCCefalosporina');
+    expect(await opciones(page)).toEqual(presentaciones);
+    // The last of the eleven presentations is reachable by scrolling.
+    const ultima = pantallaVisible(page).getByRole('button', {
+      name: presentaciones.at(-1),
+      exact: true,
+    });
     await ultima.scrollIntoViewIfNeeded();
     await expect(ultima).toBeInViewport();
 
@@ -54,6 +58,7 @@ test.describe('the ampoule route', () => {
     ];
     expect(await chips(page)).toEqual([tresPrimeros, [['PRESENTACIÓN:', 'Cefazolina\t1g ']]]);
     expect(await indicacion(page)).toBe('Elije una dosis:');
+    expect(await opciones(page)).toEqual(etiquetasDe(AMPOLLA, 'IDCefalosporina1'));
 
     await elegirOpcion(page, '100', 'IntraHora624');
     expect(await chips(page)).toEqual([
@@ -64,6 +69,7 @@ test.describe('the ampoule route', () => {
       ],
     ]);
     expect(await indicacion(page)).toBe('Elije el tiempo:');
+    expect(await opciones(page)).toEqual(etiquetasDe(AMPOLLA, 'IntraHora624'));
     await expect(pantallaVisible(page).getByRole('heading', { level: 1 })).toHaveText('AMPOLLA');
 
     await elegirOpcion(page, '6 horas', 'IntramuscularRESULTADO');
@@ -85,6 +91,25 @@ test.describe('the ampoule route', () => {
 
     // Each step replaced the one before it: only the start screen and the menu lie beneath.
     await expect(page.locator('.pantalla')).toHaveCount(3);
+  });
+
+  test('every antibiotic and presentation step lists the expected labels, in order', async ({
+    page,
+  }) => {
+    await abrirMenu(page);
+    for (const familia of pasoEsperado(AMPOLLA, AMPOLLA.familia).opciones) {
+      for (const antibiotico of pasoEsperado(AMPOLLA, familia.siguiente).opciones) {
+        await test.step(`${familia.etiqueta} › ${antibiotico.etiqueta}`, async () => {
+          await abrirRuta(page, 'AMPOLLA', PACIENTE, AMPOLLA.familia);
+          await elegirOpcion(page, familia.etiqueta, familia.siguiente);
+          expect(await opciones(page)).toEqual(etiquetasDe(AMPOLLA, familia.siguiente));
+          await elegirOpcion(page, antibiotico.etiqueta, antibiotico.siguiente);
+          expect(await opciones(page)).toEqual(etiquetasDe(AMPOLLA, antibiotico.siguiente));
+          await page.goBack();
+          await esperarPantalla(page, 'InicioGlobal');
+        });
+      }
+    }
   });
 
   test('gentamicin and benzathine skip the interval step', async ({ page }) => {

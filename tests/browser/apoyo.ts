@@ -54,6 +54,16 @@ export async function abrirRuta(
   await esperarPantalla(page, familia);
 }
 
+/**
+ * The option labels of the step on top, as raw text: Playwright's text matchers would fold the
+ * tabs and trailing spaces away.
+ */
+export async function opciones(page: Page) {
+  return pantallaVisible(page)
+    .locator('.paso-opciones button')
+    .evaluateAll((botones) => botones.map((b) => b.textContent ?? ''));
+}
+
 /** The chips on the top screen as [title, value] pairs, row by row. */
 export async function chips(page: Page) {
   return pantallaVisible(page)
