@@ -174,4 +174,26 @@ test.describe('offline', () => {
     const texto = JSON.stringify(cachés);
     for (const dato of [PACIENTE.nombre, MEDICO, 'Otitis']) expect(texto).not.toContain(dato);
   });
+
+  test('in the first visit, once the worker is active, the road works with the network off', async ({
+    page,
+    context,
+  }) => {
+    const errores: string[] = [];
+    page.on('pageerror', (e) => errores.push(e.message));
+    await abrirMenu(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The page that installed the worker is taken over by it, with no reload.
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await context.setOffline(true);
+
+    // The packed images, the writer, pdf.js and its fonts all come from the worker's cache.
+    await caminoCompleto(page);
+    await expect(pantallaVisible(page).getByRole('alert')).toHaveCount(0);
+    expect(errores).toEqual([]);
+  });
 });

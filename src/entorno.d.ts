@@ -1,0 +1,4 @@
+interface ImportMetaEnv {
+  /** Where the build serves pdf.js's font files, relative to the app's base (a folder, with "/"). */
+  readonly CARPETA_FUENTES_PDF: string;
+}
