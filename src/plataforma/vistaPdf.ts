@@ -4,6 +4,9 @@
  * because the standard one calls built-ins that phones a couple of years old do not have.
  */
 import type { PDFDocumentProxy, PDFPageProxy, PDFWorker } from 'pdfjs-dist/legacy/build/pdf.mjs';
+// Bundled rather than copied, so that it is lowered to the same browsers as the app. Only its
+// address is imported here; the worker's code is fetched when the worker starts.
+import urlTrabajador from 'pdfjs-dist/legacy/build/pdf.worker.mjs?worker&url';
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 
@@ -11,11 +14,7 @@ let cargado: Promise<{ pdfjs: PdfJs; trabajador: PDFWorker }> | null = null;
 
 export function cargarPdfJs() {
   cargado ??= (async () => {
-    const [pdfjs, { default: urlTrabajador }] = await Promise.all([
-      import('pdfjs-dist/legacy/build/pdf.mjs'),
-      // Bundled rather than copied, so that it is lowered to the same browsers as the app.
-      import('pdfjs-dist/legacy/build/pdf.worker.mjs?worker&url'),
-    ]);
+    const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
     pdfjs.GlobalWorkerOptions.workerSrc = urlTrabajador;
     const trabajador = new pdfjs.PDFWorker();
     return { pdfjs, trabajador };
