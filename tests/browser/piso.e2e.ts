@@ -13,7 +13,14 @@ import {
   incorporadosAusentesEnElPiso,
   quitarIncorporados,
 } from '../../scripts/navegadores';
-import { abrirMenu, abrirRuta, elegirOpcion, esperarPantalla, pantallaVisible } from './apoyo';
+import {
+  abrirDocumento,
+  abrirMenu,
+  abrirRuta,
+  elegirOpcion,
+  pantallaVisible,
+  pixelesNoBlancos,
+} from './apoyo';
 
 const DIST = process.env.CARPETA_DIST ?? 'dist';
 const FUENTES_PDF = fileURLToPath(
@@ -166,28 +173,19 @@ test.describe('on an engine as old as the floor', () => {
     await elegirOpcion(page, 'Ciprofloxacino -\t500mg', 'TabletaDosisQuilononas');
     await elegirOpcion(page, '30', 'TabletaHorasQuilonomas');
     await elegirOpcion(page, '12 horas', 'TabletaRESULTADO');
-    await pantallaVisible(page).getByRole('button', { name: 'Ver receta' }).click();
-    await esperarPantalla(page, 'Antesreceta');
-    const form = pantallaVisible(page);
-    await form.getByLabel('Nombre del doctor').fill('Luis Rojas');
-    await form.getByLabel('Especialista en').fill('Medicina');
-    await form.getByRole('textbox', { name: 'Número de colegiatura o RNE' }).fill('12345');
-    await form.getByLabel('Diagnostico').fill('Cistitis');
-    await form.getByLabel('Fecha').fill('01/02/2024');
-    await form.getByRole('button', { name: 'CONTINUAR' }).click();
-    await esperarPantalla(page, 'Receta');
+    await abrirDocumento(page, {
+      doctor: 'Luis Rojas',
+      especialidad: 'Medicina',
+      registro: '12345',
+      diagnostico: 'Cistitis',
+      fecha: '01/02/2024',
+    });
 
     const pantalla = pantallaVisible(page);
     const vista = pantalla.getByRole('img', { name: 'Vista previa de la receta' });
     await expect(vista).toBeVisible({ timeout: 15_000 });
     await expect(pantalla.getByRole('alert')).toHaveCount(0);
-    const pintados = await vista.evaluate((c: HTMLCanvasElement) => {
-      const { data } = c.getContext('2d')?.getImageData(0, 0, c.width, c.height) ?? { data: [] };
-      let n = 0;
-      for (let i = 0; i < data.length; i += 4) if ((data[i] ?? 255) < 200) n++;
-      return n;
-    });
-    expect(pintados).toBeGreaterThan(1000);
+    expect(await pixelesNoBlancos(vista)).toBeGreaterThan(1000);
 
     // pdf.js drew in its worker, and that worker lacked the same built-ins.
     const [, quitados] = [...enTrabajadores].find(([url]) => /pdf\.worker/.test(url)) ?? [];

@@ -8,6 +8,7 @@ import {
   elegirOpcion,
   esperarPantalla,
   pantallaVisible,
+  pixelesNoBlancos,
   registrarConsola,
 } from './apoyo';
 
@@ -135,21 +136,6 @@ function enMitad(pdf: Pdf, mitad: 'izquierda' | 'derecha'): string[] {
   return pdf.textos
     .filter((t) => (mitad === 'izquierda' ? t.x < pdf.ancho / 2 : t.x >= pdf.ancho / 2))
     .map((t) => t.texto);
-}
-
-async function pixelesNoBlancos(lienzo: Locator): Promise<number> {
-  return lienzo.evaluate((c: HTMLCanvasElement) => {
-    const ctx = c.getContext('2d');
-    if (!ctx || c.width === 0 || c.height === 0) return 0;
-    const { data } = ctx.getImageData(0, 0, c.width, c.height);
-    let n = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      const opaco = (data[i + 3] ?? 0) > 0;
-      if (opaco && ((data[i] ?? 0) < 240 || (data[i + 1] ?? 0) < 240 || (data[i + 2] ?? 0) < 240))
-        n++;
-    }
-    return n;
-  });
 }
 
 /** The pick button's row: its preview or "Sin elegir", and its error below. */
