@@ -25,7 +25,7 @@ export default defineConfig({
       // next start, never in the middle of a walk (no skipWaiting, no reload). The first worker
       // does take the page that installed it (clientsClaim): otherwise that first visit stays
       // uncontrolled, and with the network gone it could not fetch the packed images or the
-      // lazily loaded code. Claiming has no effect on updates: a waiting worker claims nothing.
+      // lazily loaded code. A newer version still waits until no page runs the old one.
       injectRegister: false,
       registerType: 'prompt',
       // Icons are precached with the other assets; listing them twice left the cache empty.

@@ -12,8 +12,10 @@ import type { Plugin } from 'vite';
 /** Where the build puts them, relative to the app's base; the preview is given the same path. */
 export const CARPETA_FUENTES_PDF = 'pdfjs/fuentes/';
 
-/** pdf.js's files for Helvetica and Helvetica-Bold, and the licence they come under. */
-const ARCHIVOS = ['LiberationSans-Regular.ttf', 'LiberationSans-Bold.ttf', 'LICENSE_LIBERATION'];
+/** pdf.js's files for Helvetica and Helvetica-Bold. */
+const FUENTES = ['LiberationSans-Regular.ttf', 'LiberationSans-Bold.ttf'];
+/** Shipped beside them: the licence they come under. */
+const ARCHIVOS = [...FUENTES, 'LICENSE_LIBERATION'];
 
 function carpetaOrigen(): string {
   const requerir = createRequire(import.meta.url);
@@ -25,7 +27,10 @@ export function fuentesPdf(): Plugin {
   return {
     name: 'quelvara-fuentes-pdf',
     config: () => ({
-      define: { 'import.meta.env.CARPETA_FUENTES_PDF': JSON.stringify(CARPETA_FUENTES_PDF) },
+      define: {
+        'import.meta.env.CARPETA_FUENTES_PDF': JSON.stringify(CARPETA_FUENTES_PDF),
+        'import.meta.env.FUENTES_PDF': JSON.stringify(FUENTES),
+      },
     }),
     configureServer(servidor) {
       servidor.middlewares.use((peticion, respuesta, siguiente) => {

@@ -12,7 +12,37 @@ type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 
 let cargado: Promise<{ pdfjs: PdfJs; trabajador: PDFWorker }> | null = null;
 
+const fuentes = new Map<string, Promise<Uint8Array>>();
+
+/** A font file's bytes, fetched once per run. */
+function fuente(nombre: string): Promise<Uint8Array> {
+  let leida = fuentes.get(nombre);
+  if (!leida) {
+    const url = new URL(`${import.meta.env.CARPETA_FUENTES_PDF}${nombre}`, document.baseURI);
+    leida = fetch(url).then(async (respuesta) => {
+      if (!respuesta.ok) throw new Error(`No se pudo cargar ${nombre} (${respuesta.status})`);
+      return new Uint8Array(await respuesta.arrayBuffer());
+    });
+    leida.catch(() => fuentes.delete(nombre));
+    fuentes.set(nombre, leida);
+  }
+  return leida;
+}
+
+/**
+ * Hands pdf.js the font files it asks for by name. pdf.js asks again for every document; kept
+ * here, the second preview of a run does not wait for the network (or the worker's cache).
+ */
+class FuentesGuardadas {
+  async fetch({ kind, filename }: { kind: string; filename: string }): Promise<Uint8Array> {
+    if (kind !== 'standardFontDataUrl') throw new Error(`pdf.js pidió datos «${kind}»`);
+    // pdf.js may hand the bytes on to its worker: give it a copy, keep the original.
+    return (await fuente(filename)).slice();
+  }
+}
+
 export function cargarPdfJs() {
+  for (const nombre of import.meta.env.FUENTES_PDF) fuente(nombre).catch(() => undefined);
   cargado ??= (async () => {
     const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
     pdfjs.GlobalWorkerOptions.workerSrc = urlTrabajador;
@@ -30,7 +60,7 @@ export function cargarPdfJs() {
  * drawing replaces the last one. Past it, a deep zoom is drawn a little softer rather than risk a
  * mid-range phone refusing the canvas.
  */
-export const PIXELES_MAXIMOS = 8_000_000;
+const PIXELES_MAXIMOS = 8_000_000;
 
 export interface PaginaPdf {
   /**
@@ -49,7 +79,7 @@ export interface PaginaPdf {
 }
 
 /** Pixel size of a drawing: density × zoom, within the memory cap. */
-export function tamanoDibujo(
+function tamanoDibujo(
   anchoPagina: number,
   altoPagina: number,
   anchoCss: number,
@@ -76,6 +106,7 @@ export async function abrirPrimeraPagina(bytes: Uint8Array): Promise<PaginaPdf> 
     isEvalSupported: false,
     // The document's Helvetica is not embedded: draw it with the shipped files, not the phone's.
     standardFontDataUrl: new URL(import.meta.env.CARPETA_FUENTES_PDF, document.baseURI).href,
+    BinaryDataFactory: FuentesGuardadas,
     useSystemFonts: false,
   }).promise;
   let pagina: PDFPageProxy;
