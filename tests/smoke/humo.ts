@@ -28,18 +28,18 @@ const test = base.extend<{ motor: Motor }, { nombreMotor: NombreMotor; motorDelT
     nombreMotor: ['chromium', { option: true, scope: 'worker' }],
     // One browser (and for WebKit one driver and display) per worker, for all its tests.
     motorDelTrabajador: [
-      async ({ nombreMotor }, use) => {
+      async ({ nombreMotor }, usar) => {
         const motor = await CREAR[nombreMotor]();
         try {
-          await use(motor);
+          await usar(motor);
         } finally {
           await motor.cerrar();
         }
       },
       { scope: 'worker', timeout: 60_000 },
     ],
-    motor: async ({ motorDelTrabajador }, use) => {
-      await use(motorDelTrabajador);
+    motor: async ({ motorDelTrabajador }, usar) => {
+      await usar(motorDelTrabajador);
       expect(await motorDelTrabajador.errores()).toEqual([]);
     },
   },
