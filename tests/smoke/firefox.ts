@@ -1,10 +1,10 @@
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import puppeteer from 'puppeteer-core';
 import { buscarPrograma } from '../../scripts/navegadores.mjs';
 import { comoExpresion, retenerSelectorDeArchivos, VIEWPORT, type Motor } from './motor';
-import { esperarA } from './procesos';
+import { descargaEnCarpeta } from './procesos';
 
 /**
  * Debian's Firefox ESR through puppeteer-core over WebDriver BiDi, headless, as a phone: touch
@@ -58,16 +58,7 @@ export async function motorFirefox(): Promise<Motor> {
       if (!entrada) throw new Error('No apareció el selector de archivos');
       await entrada.uploadFile(ruta);
     },
-    async descargar(x, y) {
-      const antes = new Set(await readdir(descargas));
-      await page.touchscreen.tap(x, y);
-      const nombre = await esperarA('la descarga', async () => {
-        const nuevos = (await readdir(descargas)).filter((n) => !antes.has(n));
-        const hecho = nuevos.find((n) => !n.endsWith('.part'));
-        return hecho !== undefined && !nuevos.some((n) => n.endsWith('.part')) ? hecho : null;
-      });
-      return { nombre, bytes: new Uint8Array(await readFile(join(descargas, nombre))) };
-    },
+    descargar: (x, y) => descargaEnCarpeta(descargas, () => page.touchscreen.tap(x, y)),
     errores: async () => [...errores],
     async cerrar() {
       await navegador.close();

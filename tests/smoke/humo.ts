@@ -277,28 +277,27 @@ test.describe('smoke on every engine', () => {
     );
 
     const compartir = await punto(motor, 'boton', 'Compartir');
-    if (motor.nombre === 'webkit') {
-      // MiniBrowser under WebDriver gives no access to what it downloads; the share sheet below
-      // still receives the same document.
-    } else {
-      await motor.evaluar(sinHojaCompartir);
-      const descarga = await motor.descargar(compartir.x, compartir.y);
-      expect(descarga.nombre).toBe('Documento.pdf');
-      expect(await textosPdf(descarga.bytes)).toEqual(
-        expect.arrayContaining([
-          'Dr. Luis Rojas',
-          'Pediatria',
-          'Col 12345',
-          'Nombre del paciente: Luis Quispe',
-          'Edad: 7',
-          'Peso: 20.0 kg',
-          'Diagnostico: Faringitis',
-          'Rp.',
-          'INDICACIONES',
-          '01/02/2024',
-        ]),
-      );
-    }
+    await motor.evaluar(sinHojaCompartir);
+    const descarga = await motor.descargar(compartir.x, compartir.y);
+    expect(descarga.nombre).toBe('Documento.pdf');
+    const linea = '- Ciprofloxacino - 500mg / 0.6 Tab';
+    expect(await textosPdf(descarga.bytes)).toEqual([
+      'Dr. Luis Rojas',
+      'Pediatria',
+      'Col 12345',
+      'Nombre del paciente: Luis Quispe',
+      'Edad: 7',
+      'Peso: 20.0 kg',
+      'Diagnostico: Faringitis',
+      'Rp.',
+      linea,
+      '01/02/2024',
+      'Fecha',
+      'Firma',
+      'INDICACIONES',
+      linea,
+      'cada 12 horas',
+    ]);
 
     await motor.evaluar(simularHojaCompartir);
     await tocar(motor, 'Compartir');

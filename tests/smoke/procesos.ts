@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 
 /** A program the suite starts itself, stopped by its own process id. */
 export interface Proceso {
@@ -84,4 +86,29 @@ export async function esperarServidor(puerto: number) {
     const respuesta = await fetch(`http://127.0.0.1:${puerto}/`);
     return respuesta.ok;
   });
+}
+
+/** Files a browser is still writing: Firefox's `.part`, WebKit's `.wkdownload`, hidden files. */
+const aMedias = (nombre: string) =>
+  nombre.startsWith('.') || nombre.endsWith('.part') || nombre.endsWith('.wkdownload');
+
+/**
+ * Runs `empezar` and waits for the one file it makes appear, whole, in the download folder of
+ * a browser that saves downloads without asking.
+ */
+export async function descargaEnCarpeta(carpeta: string, empezar: () => Promise<void>) {
+  const antes = new Set(await readdir(carpeta));
+  await empezar();
+  let tamano = -1;
+  const nombre = await esperarA('la descarga', async () => {
+    const nuevos = (await readdir(carpeta)).filter((n) => !antes.has(n));
+    const hecho = nuevos.find((n) => !aMedias(n));
+    if (hecho === undefined || nuevos.some(aMedias)) return null;
+    // Whole once its size holds between two looks.
+    const ahora = (await stat(join(carpeta, hecho))).size;
+    const quieto = ahora > 0 && ahora === tamano;
+    tamano = ahora;
+    return quieto ? hecho : null;
+  });
+  return { nombre, bytes: new Uint8Array(await readFile(join(carpeta, nombre))) };
 }

@@ -1,3 +1,6 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Builder, By, Origin, type WebDriver } from 'selenium-webdriver';
 import { buscarPrograma } from '../../scripts/navegadores.mjs';
 import {
@@ -8,7 +11,7 @@ import {
   VIEWPORT,
   type Motor,
 } from './motor';
-import { esperarA, iniciar, puertoLibre, type Proceso } from './procesos';
+import { descargaEnCarpeta, esperarA, iniciar, puertoLibre, type Proceso } from './procesos';
 
 /** MiniBrowser's own toolbar, in CSS pixels, above the page. */
 const BARRA_MINIBROWSER = 38;
@@ -41,17 +44,21 @@ async function iniciarPantallaVirtual(ancho: number, alto: number) {
 /**
  * WebKitGTK's MiniBrowser in automation mode, driven by WebKitWebDriver over classic WebDriver,
  * in a virtual display of its own with a small window manager that gives the window the whole
- * screen. The screen is sized so the page gets 390×844 CSS pixels at a scale of 3. WebKitGTK
+ * screen. The screen is sized so the page gets 390×844 CSS pixels at a scale of 3; downloads
+ * land in a folder of the run's own. WebKitGTK
  * has no touch input to drive and reports no console: taps are mouse clicks, and page errors
  * come from listeners put in the page.
  */
 export async function motorWebkit(): Promise<Motor> {
   const escala = VIEWPORT.deviceScaleFactor;
   const procesos: Proceso[] = [];
+  const casa = await mkdtemp(join(tmpdir(), 'quelvara-webkit-'));
+  const descargas = join(casa, 'Descargas');
   let driver: WebDriver | null = null;
   const detenerTodo = async () => {
     await driver?.quit().catch(() => undefined);
     for (const p of procesos.reverse()) await p.detener();
+    await rm(casa, { recursive: true, force: true });
   };
   try {
     const { xvfb, pantalla } = await iniciarPantallaVirtual(
@@ -59,7 +66,19 @@ export async function motorWebkit(): Promise<Motor> {
       (VIEWPORT.height + BARRA_MINIBROWSER) * escala,
     );
     procesos.push(xvfb);
-    const entorno = { ...process.env, DISPLAY: pantalla, GDK_SCALE: String(escala) };
+    // A home of its own, whose download folder is where MiniBrowser saves without asking.
+    await mkdir(join(casa, '.config'));
+    await mkdir(descargas);
+    await writeFile(join(casa, '.config', 'user-dirs.dirs'), `XDG_DOWNLOAD_DIR="${descargas}"\n`);
+    const entorno = {
+      ...process.env,
+      DISPLAY: pantalla,
+      GDK_SCALE: String(escala),
+      HOME: casa,
+      XDG_CONFIG_HOME: join(casa, '.config'),
+      XDG_CACHE_HOME: join(casa, '.cache'),
+      XDG_DATA_HOME: join(casa, '.local', 'share'),
+    };
     procesos.push(iniciar(programa('gestorVentanas'), ['-use_titlebar', 'no'], entorno));
     const puerto = await puertoLibre();
     const controlador = iniciar(programa('webkitDriver'), [`--port=${puerto}`], entorno);
@@ -119,9 +138,7 @@ export async function motorWebkit(): Promise<Motor> {
       });
       await entrada.sendKeys(ruta);
     },
-    async descargar() {
-      throw new Error('MiniBrowser no entrega descargas a WebDriver');
-    },
+    descargar: (x, y) => descargaEnCarpeta(descargas, () => tocar(x, y)),
     errores: async () => (await evaluar(leerRegistroDeErrores)) ?? ['sin registro de errores'],
     cerrar: detenerTodo,
   };
