@@ -49,7 +49,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{html,js,mjs,css,png,jpg,json,webmanifest}'],
+        // No webmanifest here: the plugin adds the manifest it writes to the list itself.
+        globPatterns: ['**/*.{html,js,mjs,css,png,jpg,json}'],
         // pdf.js's worker is larger than workbox's default limit and must work offline.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
