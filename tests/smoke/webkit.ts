@@ -111,6 +111,11 @@ export async function motorWebkit(): Promise<Motor> {
       .move({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT })
       .click()
       .perform();
+  /**
+   * WebKitGTK's driver runs no script in a page before its load ends (tried: even with the
+   * `none` load strategy the first script waits for it), so errors of the first run of the app's
+   * module escape this record; such an error shows instead as the main menu never coming up.
+   */
   const abrirYRegistrar = async (abrir: () => Promise<void>) => {
     await abrir();
     await evaluar(instalarRegistroDeErrores);
