@@ -112,9 +112,10 @@ export async function motorWebkit(): Promise<Motor> {
       .click()
       .perform();
   /**
-   * WebKitGTK's driver runs no script in a page before its load ends (tried: even with the
-   * `none` load strategy the first script waits for it), so errors of the first run of the app's
-   * module escape this record; such an error shows instead as the main menu never coming up.
+   * WebKitGTK's driver reaches a new page too late for this record to see the app start (tried:
+   * even with the `none` load strategy, the first script ran after the app had put up its
+   * screens), so an error of the app's first run escapes it; it shows instead as the main menu
+   * never coming up.
    */
   const abrirYRegistrar = async (abrir: () => Promise<void>) => {
     await abrir();
