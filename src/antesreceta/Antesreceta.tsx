@@ -4,6 +4,7 @@ import { useControladorTexto } from '../controles/controladorTexto';
 import { Fomulario, type ClaveFormulario } from '../controles/Fomulario';
 import { useNavegacion } from '../navegacion/contexto';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
+import { avisoDeCampo } from '../nucleo/textoImprimible';
 import { escribirConsola } from '../plataforma/consola';
 import { ErrorImagen, prepararImagen } from '../plataforma/imagenes';
 import { useMedidas } from '../plataforma/medidas';
@@ -111,7 +112,9 @@ export function Antesreceta(props: PropsAntesreceta) {
       if (!clave.current?.validar()) return;
     }
     if (preparando) return;
-    navegacion.replace(
+    // Pushed over the form, not in its place: back from the document, the form is there as the
+    // user left it, to mend a field without typing the rest or picking the images again.
+    navegacion.push(
       <Receta
         firma={firma.imagen}
         logo={logo.imagen}
@@ -141,6 +144,7 @@ export function Antesreceta(props: PropsAntesreceta) {
           etiqueta="Nombre del doctor"
           clave={claveDoctor}
           controlador={doctor}
+          aviso={avisoDeCampo(doctor.texto)}
           maxLongitud={15}
         />
         <Fomulario
@@ -148,6 +152,7 @@ export function Antesreceta(props: PropsAntesreceta) {
           etiqueta="Especialista en "
           clave={claveEspecialidad}
           controlador={especialidad}
+          aviso={avisoDeCampo(especialidad.texto)}
           maxLongitud={15}
         />
         <fieldset className="antesreceta-registro" style={{ width: 0.75 * ancho }}>
@@ -160,7 +165,12 @@ export function Antesreceta(props: PropsAntesreceta) {
                   name="registro"
                   value={opcion}
                   checked={opcionRegistro === opcion}
-                  onChange={() => elegirRegistro(opcion)}
+                  // A click, not a change: tapping the choice already marked still chooses it.
+                  // Arrow keys click a radio too; Space clicks one only while it is unmarked.
+                  onClick={() => elegirRegistro(opcion)}
+                  onKeyUp={(evento) => {
+                    if (evento.key === ' ' && evento.currentTarget.checked) elegirRegistro(opcion);
+                  }}
                 />
                 {opcion === 1 ? 'COL.' : 'RNE.'}
               </label>
@@ -183,6 +193,7 @@ export function Antesreceta(props: PropsAntesreceta) {
           etiqueta="Diagnostico"
           clave={claveDiagnostico}
           controlador={diagnostico}
+          aviso={avisoDeCampo(diagnostico.texto)}
           maxLongitud={30}
         />
         <Fomulario
@@ -190,6 +201,7 @@ export function Antesreceta(props: PropsAntesreceta) {
           etiqueta="Fecha"
           clave={claveFecha}
           controlador={fecha}
+          aviso={avisoDeCampo(fecha.texto)}
           maxLongitud={10}
         />
         <div className="antesreceta-imagenes">

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { Antesreceta, precargarAntesreceta } from '../antesreceta/diferida';
-import { GlobalVariables } from '../listaglobal';
 import type { FabricaPantallas } from '../navegacion/contexto';
 import { Inicio } from '../pantallas/calculadoraDiferida';
 import { InicioGlobal } from '../pantallas/menuglobal';
@@ -14,15 +13,7 @@ export const rutas: Readonly<Record<string, () => ReactElement>> = {
 export const pantallas: FabricaPantallas = {
   menuPrincipal: () => <InicioGlobal />,
   inicio: () => <Inicio />,
-  antesreceta: (peso) => (
-    <Antesreceta
-      peso={peso}
-      nombre={GlobalVariables.nombrePaciente}
-      edad={GlobalVariables.edadPaciente}
-      lineasIndicacion={GlobalVariables.resultadosGlobales}
-      lineasRp={GlobalVariables.resultadorp}
-    />
-  ),
+  antesreceta: (peso, recorrido) => <Antesreceta peso={peso} {...recorrido} />,
   precargarReceta: precargarAntesreceta,
   informacion: () => <InformacionMenu />,
   severidad: () => <Menuseveridad />,

@@ -6,6 +6,7 @@ import type {
   EtiquetaRuta,
   Opcion,
   OpcionConValor,
+  OpcionPresentacion,
   PantallaResultado,
   PasoAntibiotico,
   PasoDosis,
@@ -42,7 +43,7 @@ export function constructores(ruta: EtiquetaRuta) {
 
     presentacion(
       nombre: string,
-      opciones: readonly OpcionConValor<PasoDosis>[],
+      opciones: readonly OpcionPresentacion[],
       forma: FormaColumna = {},
       indicacion: string | null = 'Elije una presentacion:',
     ): PasoPresentacion {

@@ -106,11 +106,21 @@ export const ICCBetametasonaA = c.presentacion(
   'ICCBetametasonaA',
   [
     { etiqueta: 'Gentamicina 20mg', valor: 20, siguiente: IDNBetametasona1 },
-    { etiqueta: 'Gentamicina 40mg/ml', valor: 40, siguiente: IDNBetametasona1 },
-    { etiqueta: 'Gentamicina 60mg/ml', valor: 60, siguiente: IDNBetametasona1 },
-    { etiqueta: 'Gentamicina 80mg/ml', valor: 80, siguiente: IDNBetametasona1 },
-    { etiqueta: 'Gentamicina 160mg/ml', valor: 160, siguiente: IDNBetametasona1 },
-    { etiqueta: 'Gentamicina 280mg/ml', valor: 280, siguiente: IDNBetametasona1 },
+    { etiqueta: 'Gentamicina 40mg/ml', valor: 40, siguiente: IDNBetametasona1, porMililitro: true },
+    { etiqueta: 'Gentamicina 60mg/ml', valor: 60, siguiente: IDNBetametasona1, porMililitro: true },
+    { etiqueta: 'Gentamicina 80mg/ml', valor: 80, siguiente: IDNBetametasona1, porMililitro: true },
+    {
+      etiqueta: 'Gentamicina 160mg/ml',
+      valor: 160,
+      siguiente: IDNBetametasona1,
+      porMililitro: true,
+    },
+    {
+      etiqueta: 'Gentamicina 280mg/ml',
+      valor: 280,
+      siguiente: IDNBetametasona1,
+      porMililitro: true,
+    },
   ],
   { desplazable: true },
 );

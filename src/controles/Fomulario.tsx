@@ -1,11 +1,14 @@
-import { useId, useImperativeHandle, useState, type Ref } from 'react';
-import { contarCaracteres, filtrarEntrada } from '../nucleo/entrada';
+import { useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { contarCaracteres, filtrarEdicion, type FiltroEntrada } from '../nucleo/entrada';
 import type { Medidas } from '../plataforma/medidas';
 import type { ControladorTexto } from './controladorTexto';
 
 /** How a screen asks a field to check itself. */
 export interface ClaveFormulario {
-  /** Shows "Completar" under an empty field and reports whether the field passed. */
+  /**
+   * Shows "Completar" under an empty field, or the field's own objection to its text, and
+   * reports whether the field passed.
+   */
   validar(): boolean;
 }
 
@@ -16,8 +19,21 @@ interface Props {
   readonly clave: Ref<ClaveFormulario>;
   readonly controlador: ControladorTexto;
   readonly maxLongitud: number;
-  readonly teclado?: 'numerico';
-  readonly filtros?: 'soloDigitos';
+  /** `decimal` offers a separator key, which some numeric keyboards lack. */
+  readonly teclado?: 'numerico' | 'decimal';
+  readonly filtros?: FiltroEntrada;
+  /** Asked only for a text that is not empty: a message when the text cannot be used. */
+  readonly objetar?: (texto: string) => string | null;
+  /** A message under the field that is not a validation failure; an error takes its place. */
+  readonly nota?: string | null;
+  /**
+   * A notice about the field's text, shown under it while not null. A field given this prop
+   * keeps the notice's place in the page even when empty, so that it is announced when it
+   * appears.
+   */
+  readonly aviso?: string | null;
+  /** The unit the value is typed in, shown at the end of the field ("años"). */
+  readonly unidad?: string;
   /** Label size as a fraction of `ancho`; the patient form uses 0.038. */
   readonly tamanoEtiqueta?: number;
   /** The name read by screen readers when the visible label is empty. */
@@ -36,26 +52,59 @@ export function Fomulario({
   filtros,
   tamanoEtiqueta = 0.038,
   nombreAccesible,
+  objetar,
+  nota = null,
+  aviso,
+  unidad,
 }: Props) {
   const id = useId();
   const [error, setError] = useState<string | null>(null);
+  // The field's text when a keyboard began composing, or null when none is composing. Filters
+  // and limits wait for the composition to end: rewriting the text in the middle of one makes
+  // the keyboard insert its text again.
+  const antesDeComponer = useRef<string | null>(null);
 
   useImperativeHandle(
     clave,
     () => ({
       validar() {
-        const valido = controlador.texto !== '';
-        setError(valido ? null : 'Completar');
-        return valido;
+        const texto = controlador.texto;
+        const mensaje = texto === '' ? 'Completar' : (objetar?.(texto) ?? null);
+        setError(mensaje);
+        return mensaje === null;
       },
     }),
-    [controlador.texto],
+    [controlador.texto, objetar],
   );
 
-  const soloDigitos = filtros === 'soloDigitos';
-  const numerico = teclado === 'numerico';
+  const aplicarFiltro = (campo: HTMLInputElement, anterior: string) => {
+    const cursor = campo.selectionStart ?? campo.value.length;
+    const permitido = filtrarEdicion(
+      { texto: campo.value, cursor },
+      anterior,
+      maxLongitud,
+      filtros,
+    );
+    // A refused character must leave the field at once, even when the text it keeps is the same
+    // as before and so nothing re-renders; the caret stays where the user left it.
+    if (campo.value !== permitido.texto) {
+      campo.value = permitido.texto;
+      campo.setSelectionRange(permitido.cursor, permitido.cursor);
+    }
+    controlador.fijar(permitido.texto);
+  };
+
   const idContador = `${id}-contador`;
   const idError = `${id}-error`;
+  const idUnidad = `${id}-unidad`;
+  const mensaje = error ?? nota;
+  const idAviso = `${id}-aviso`;
+  const descripcion = [
+    mensaje ? idError : null,
+    unidad ? idUnidad : null,
+    idContador,
+    aviso ? idAviso : null,
+  ];
 
   return (
     <div className="fomulario">
@@ -73,44 +122,65 @@ export function Fomulario({
         className="fomulario-formulario"
         onSubmit={(evento) => evento.preventDefault()}
       >
-        <input
-          id={id}
-          className="fomulario-campo"
-          type="text"
-          autoComplete="off"
-          inputMode={numerico ? 'numeric' : 'text'}
-          pattern={soloDigitos ? '[0-9]*' : undefined}
-          aria-label={etiqueta === '' || tamanoEtiqueta <= 0 ? nombreAccesible : undefined}
-          aria-invalid={error !== null}
-          aria-describedby={error ? `${idError} ${idContador}` : idContador}
-          value={controlador.texto}
-          style={{
-            width: 0.75 * medidas.ancho,
-            height: Math.max(0.065 * medidas.alto, 0.045 * medidas.alto),
-            fontSize: 0.037 * ancho,
-          }}
-          onChange={(evento) => {
-            const campo = evento.currentTarget;
-            const permitido = filtrarEntrada(
-              campo.value,
-              controlador.texto,
-              maxLongitud,
-              soloDigitos,
-            );
-            // A refused character must leave the field at once, even when the text it keeps is
-            // the same as before and so nothing re-renders.
-            if (campo.value !== permitido) campo.value = permitido;
-            controlador.fijar(permitido);
-          }}
-        />
-        <div className="fomulario-pie">
-          <span id={idError} className="fomulario-error" role={error ? 'alert' : undefined}>
-            {error}
+        <div className="fomulario-caja">
+          <input
+            id={id}
+            className={unidad ? 'fomulario-campo fomulario-campo-con-unidad' : 'fomulario-campo'}
+            type="text"
+            autoComplete="off"
+            inputMode={
+              teclado === 'decimal' ? 'decimal' : teclado === 'numerico' ? 'numeric' : 'text'
+            }
+            pattern={filtros === 'soloDigitos' ? '[0-9]*' : undefined}
+            aria-label={etiqueta === '' || tamanoEtiqueta <= 0 ? nombreAccesible : undefined}
+            aria-invalid={error !== null}
+            aria-describedby={descripcion.filter((d) => d !== null).join(' ')}
+            value={controlador.texto}
+            style={{
+              width: 0.75 * medidas.ancho,
+              height: Math.max(0.065 * medidas.alto, 0.045 * medidas.alto),
+              fontSize: 0.037 * ancho,
+            }}
+            onCompositionStart={() => {
+              antesDeComponer.current = controlador.texto;
+            }}
+            onChange={(evento) => {
+              const campo = evento.currentTarget;
+              // While composing, the state follows the field as it is, so nothing writes to it.
+              if (antesDeComponer.current !== null) controlador.fijar(campo.value);
+              else aplicarFiltro(campo, controlador.texto);
+            }}
+            onCompositionEnd={(evento) => {
+              const anterior = antesDeComponer.current ?? controlador.texto;
+              antesDeComponer.current = null;
+              aplicarFiltro(evento.currentTarget, anterior);
+            }}
+          />
+          {unidad && (
+            <span id={idUnidad} className="fomulario-unidad" style={{ fontSize: 0.037 * ancho }}>
+              {unidad}
+            </span>
+          )}
+        </div>
+        {/* As wide as the field, so a long message wraps under it rather than widening it. */}
+        <div className="fomulario-pie" style={{ width: 0.75 * medidas.ancho }}>
+          <span id={idError} className="fomulario-error" role={mensaje ? 'alert' : undefined}>
+            {mensaje}
           </span>
           <span id={idContador} className="fomulario-contador">
             {contarCaracteres(controlador.texto)}/{maxLongitud}
           </span>
         </div>
+        {aviso !== undefined && (
+          <p
+            id={idAviso}
+            className="fomulario-aviso"
+            role="status"
+            style={{ maxWidth: 0.75 * medidas.ancho }}
+          >
+            {aviso}
+          </p>
+        )}
       </form>
     </div>
   );

@@ -1,4 +1,6 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, Fragment, type ContextType, type ReactNode } from 'react';
+import { BarraSuperior } from '../controles/BarraSuperior';
+import { ContextoNavegacion } from './contexto';
 
 interface Props {
   readonly children: ReactNode;
@@ -14,6 +16,8 @@ interface Estado {
  * screens beneath, stays. The usual cause is a chunk that could not be downloaded.
  */
 export class LimiteDeError extends Component<Props, Estado> {
+  static override contextType = ContextoNavegacion;
+  declare context: ContextType<typeof ContextoNavegacion>;
   override state: Estado = { fallo: false, intento: 0 };
 
   static getDerivedStateFromError(): Partial<Estado> {
@@ -24,19 +28,24 @@ export class LimiteDeError extends Component<Props, Estado> {
     if (!this.state.fallo) {
       return <Fragment key={this.state.intento}>{this.props.children}</Fragment>;
     }
+    const navegacion = this.context;
     return (
-      <div className="limite-error" role="alert">
-        <p>No se pudo abrir esta pantalla. Revise la conexión e inténtelo de nuevo.</p>
-        <button
-          type="button"
-          className="boton-elevado"
-          onClick={() => this.setState((e) => ({ fallo: false, intento: e.intento + 1 }))}
-        >
-          Reintentar
-        </button>
-        <p className="limite-error-ayuda">
-          Con el botón atrás del teléfono vuelve a la pantalla anterior.
-        </p>
+      <div className="limite-error-pantalla">
+        {/* Whatever screen failed, the user can leave it the way they came. */}
+        {navegacion && <BarraSuperior alAtras={() => navegacion.pop()} />}
+        <div className="limite-error" role="alert">
+          <p>No se pudo abrir esta pantalla. Revise la conexión e inténtelo de nuevo.</p>
+          <button
+            type="button"
+            className="boton-elevado"
+            onClick={() => this.setState((e) => ({ fallo: false, intento: e.intento + 1 }))}
+          >
+            Reintentar
+          </button>
+          <p className="limite-error-ayuda">
+            Con la flecha de arriba o el botón atrás del teléfono vuelve a la pantalla anterior.
+          </p>
+        </div>
       </div>
     );
   }

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ContextoNavegacion, type FabricaPantallas } from './contexto';
 import { ControlPila } from './controlPila';
-import { LimiteDeError } from './LimiteDeError';
+import { PantallaApilada } from './PantallaApilada';
 
 interface Props {
   readonly inicial: ReactElement;
@@ -19,27 +19,18 @@ export function Navegador({ inicial, rutas, pantallas }: Props) {
   useEffect(() => control.escucharHistorial(), [control]);
 
   const cima = pila.length - 1;
-  const contenedor = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // Screen readers start reading the new screen from its top.
-    const arriba = contenedor.current?.lastElementChild;
-    if (cima > 0 && arriba instanceof HTMLElement) arriba.focus({ preventScroll: true });
-  }, [cima, pila]);
 
   return (
-    <div ref={contenedor} className="navegador">
+    <div className="navegador">
       {pila.map((entrada, i) => (
-        <div
+        <ContextoNavegacion.Provider
           key={entrada.clave}
-          className={i === cima && i > 0 ? 'pantalla pantalla-entrando' : 'pantalla'}
-          hidden={i !== cima}
-          inert={i !== cima}
-          tabIndex={-1}
+          value={control.navegacionPara(entrada.clave)}
         >
-          <ContextoNavegacion.Provider value={control.navegacionPara(entrada.clave)}>
-            <LimiteDeError>{entrada.elemento}</LimiteDeError>
-          </ContextoNavegacion.Provider>
-        </div>
+          <PantallaApilada enCima={i === cima} animable={i > 0}>
+            {entrada.elemento}
+          </PantallaApilada>
+        </ContextoNavegacion.Provider>
       ))}
     </div>
   );

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactElement } from 'react';
+import type { RecorridoRecetado } from '../listaglobal';
 
 /**
  * Screens that other screens open by creating a fresh one. They are handed in by the app so that
@@ -8,8 +9,8 @@ import { createContext, useContext, type ReactElement } from 'react';
 export interface FabricaPantallas {
   menuPrincipal(): ReactElement;
   inicio(): ReactElement;
-  /** The prescription form for the result shown, given the patient's weight. */
-  antesreceta(peso: number): ReactElement;
+  /** The prescription form for the result shown: its walk's patient, weight and lines. */
+  antesreceta(peso: number, recorrido: RecorridoRecetado): ReactElement;
   /** Fetches the prescription screens ahead of "Ver receta". */
   precargarReceta(): void;
   informacion(): ReactElement;

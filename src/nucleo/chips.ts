@@ -17,7 +17,11 @@ export interface Chip {
 
 export type FilasDeChips = readonly (readonly Chip[])[];
 
-const kg = (peso: number) => `${textoEntero(peso)} kg`;
+/**
+ * A whole weight reads as before ("20 kg"); a weight to the tenth keeps its tenth ("4.5 kg"), so
+ * the chip shows the weight that was typed and that the dose is computed from.
+ */
+const kg = (peso: number) => `${Number.isInteger(peso) ? textoEntero(peso) : textoReal(peso)} kg`;
 
 export function chipsDePaso(actual: PasoConValores): FilasDeChips {
   const { paso } = actual;

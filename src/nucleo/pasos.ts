@@ -74,8 +74,16 @@ export type PasoDosis =
       readonly opciones: readonly OpcionConValor<PasoHoras>[];
     });
 
+/**
+ * A presentation option. `porMililitro` marks a label that states a strength per millilitre:
+ * the amount computed from it is a volume in ml, not a count of ampoules.
+ */
+export interface OpcionPresentacion extends OpcionConValor<PasoDosis> {
+  readonly porMililitro?: true;
+}
+
 export interface PasoPresentacion extends PasoBase<'presentacion'> {
-  readonly opciones: readonly OpcionConValor<PasoDosis>[];
+  readonly opciones: readonly OpcionPresentacion[];
   /** A strength handed on for every option instead of the option's own number. */
   readonly concentracionFija?: number;
 }

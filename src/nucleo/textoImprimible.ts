@@ -68,11 +68,29 @@ export function textoImprimible(texto: string): TextoImprimible {
   return { texto: salida, cambios };
 }
 
-/** What the user is told about the characters that could not print as typed, or null. */
-export function avisoDeCambios(cambios: readonly Cambio[]): string | null {
+/** Each character changed, once, with what prints in its place: "β → ?, ł → l". */
+function listaDeCambios(cambios: readonly Cambio[]): { lista: string; cuantos: number } {
   const vistos = new Map<string, string>();
   for (const c of cambios) vistos.set(c.original, c.impreso);
-  if (vistos.size === 0) return null;
   const lista = Array.from(vistos, ([o, i]) => `${o} → ${i === '' ? '(nada)' : i}`).join(', ');
+  return { lista, cuantos: vistos.size };
+}
+
+/** What the user is told about the characters that could not print as typed, or null. */
+export function avisoDeCambios(cambios: readonly Cambio[]): string | null {
+  const { lista, cuantos } = listaDeCambios(cambios);
+  if (cuantos === 0) return null;
   return `Algunos caracteres no se pueden imprimir con la letra de la receta y se cambiaron: ${lista}.`;
+}
+
+/**
+ * What a form field tells while it holds characters the document cannot print, or null: said
+ * as they are typed, so they are mended before the document is made.
+ */
+export function avisoDeCampo(texto: string): string | null {
+  const { lista, cuantos } = listaDeCambios(textoImprimible(texto).cambios);
+  if (cuantos === 0) return null;
+  return cuantos === 1
+    ? `La receta no puede imprimir este carácter y lo cambiará: ${lista}.`
+    : `La receta no puede imprimir estos caracteres y los cambiará: ${lista}.`;
 }

@@ -21,3 +21,14 @@ export function limitesZoom(imagen: Tamano, vista: Tamano): LimitesZoom {
   const cubre = Math.max(vista.ancho / imagen.ancho, vista.alto / imagen.alto);
   return { minimo: ajusta, maximo: 2 * cubre };
 }
+
+/**
+ * The scale a sheet opens at: its width filling the view, so that its first lines read at once
+ * however tall the sheet is (fitting a tall sheet whole leaves its text a few pixels high).
+ * The width fit always lies between the bounds; clamping only guards against rounding.
+ */
+export function escalaInicial(imagen: Tamano, vista: Tamano): number {
+  const { minimo, maximo } = limitesZoom(imagen, vista);
+  if (imagen.ancho <= 0) return minimo;
+  return Math.min(maximo, Math.max(minimo, vista.ancho / imagen.ancho));
+}

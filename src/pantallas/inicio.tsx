@@ -1,10 +1,11 @@
-import { createElement, useEffect, useRef, type FunctionComponent } from 'react';
+import { createElement, useEffect, useRef, useState, type FunctionComponent } from 'react';
 import { Animacion } from '../controles/Animacion';
 import { BarraSuperior } from '../controles/BarraSuperior';
 import { useControladorTexto } from '../controles/controladorTexto';
 import { Fomulario, type ClaveFormulario } from '../controles/Fomulario';
 import { GlobalVariables } from '../listaglobal';
-import { pesoDesdeEdad } from '../nucleo/pesoDesdeEdad';
+import { leerPeso, mensajePeso } from '../nucleo/peso';
+import { MENSAJE_MENOR_DE_UN_ANO, pesoDesdeEdad } from '../nucleo/pesoDesdeEdad';
 import type { ValoresFamilia } from '../nucleo/valores';
 import { useNavegacion } from '../navegacion/contexto';
 import { useInitUnaVez } from '../navegacion/useInitUnaVez';
@@ -40,23 +41,28 @@ export function Inicio() {
   const nombre = useControladorTexto();
   const edad = useControladorTexto();
   const peso = useControladorTexto();
+  // The age for which no estimate could be given; the notice goes once the age is changed.
+  const [edadSinEstimar, setEdadSinEstimar] = useState<string | null>(null);
 
   const estimarPeso = () => {
     try {
-      const estimado = pesoDesdeEdad(edad.texto);
-      if (estimado !== null) peso.fijar(String(estimado));
+      const estimacion = pesoDesdeEdad(edad.texto);
+      setEdadSinEstimar(estimacion.tipo === 'menorDeUnAno' ? edad.texto : null);
+      if (estimacion.tipo === 'peso') peso.fijar(String(estimacion.peso));
     } catch (error) {
+      setEdadSinEstimar(null);
       escribirError(error);
     }
   };
 
   const irARuta = (familia: FunctionComponent<ValoresFamilia>) => {
-    // Checked in this order, stopping at the first empty field.
+    // Checked in this order, stopping at the first field that fails; the weight is checked
+    // for being empty first, then for being above 0.
     if (!claveNombre.current?.validar()) return;
     if (!claveEdad.current?.validar()) return;
     if (!clavePeso.current?.validar()) return;
-    GlobalVariables.setPaciente(nombre.texto, edad.texto);
-    navegacion.replace(createElement(familia, { peso: Number.parseFloat(peso.texto) }));
+    GlobalVariables.iniciarRecorrido(nombre.texto, edad.texto);
+    navegacion.replace(createElement(familia, { peso: leerPeso(peso.texto) }));
   };
 
   return (
@@ -84,6 +90,12 @@ export function Inicio() {
             maxLongitud={2}
             teclado="numerico"
             filtros="soloDigitos"
+            unidad="años"
+            nota={
+              edadSinEstimar !== null && edadSinEstimar === edad.texto
+                ? MENSAJE_MENOR_DE_UN_ANO
+                : null
+            }
           />
           <Fomulario
             ancho={ancho}
@@ -91,9 +103,10 @@ export function Inicio() {
             etiqueta="Peso"
             clave={clavePeso}
             controlador={peso}
-            maxLongitud={3}
-            teclado="numerico"
-            filtros="soloDigitos"
+            maxLongitud={5}
+            teclado="decimal"
+            filtros="pesoDecimal"
+            objetar={mensajePeso}
           />
           <div className="inicio-estimar" style={{ width: 0.75 * ancho }}>
             <button

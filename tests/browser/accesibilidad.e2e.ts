@@ -145,7 +145,9 @@ test.describe('no serious accessibility fault on any screen', () => {
     await form.getByLabel('Especialista en').fill('Pediatria');
     await form.getByRole('radio', { name: 'RNE.' }).check();
     await form.getByRole('textbox', { name: 'Número de colegiatura o RNE' }).fill('12345');
-    await form.getByLabel('Diagnostico').fill('Faringitis');
+    // A character the document cannot print: its notice under the field is checked too.
+    await form.getByLabel('Diagnostico').fill('Faringitis β');
+    await expect(form.getByRole('status').filter({ hasText: 'β → ?' })).toBeVisible();
     await form.getByLabel('Fecha').fill('01/02/2024');
 
     const eligiendoFirma = page.waitForEvent('filechooser');

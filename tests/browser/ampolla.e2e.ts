@@ -95,7 +95,7 @@ test.describe('the ampoule route', () => {
     await elegirOpcion(page, 'Gentamicina 80mg/ml', 'IDNBetametasona1');
     await elegirOpcion(page, '7.5', 'IntramuscularRESULTADO');
     await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-      '1.88 amp cada 24 horas',
+      '1.88 ml cada 24 horas',
     );
     expect((await chips(page))[1]).toEqual([
       ['PRESENTACIÓN:', 'Gentamicina 80mg/ml '],
@@ -147,9 +147,7 @@ test.describe('the ampoule route', () => {
     });
   }
 
-  test('two taps on a step choose once; the next step takes a tap as soon as it is shown', async ({
-    page,
-  }) => {
+  test('two taps on a step choose once', async ({ page }) => {
     const consola = registrarConsola(page);
     await abrirMenu(page);
     await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
@@ -163,20 +161,27 @@ test.describe('the ampoule route', () => {
     await esperarPantalla(page, 'IntramuscularAPenicilina');
     expect(consola).toEqual(['PENICILINA']);
     await expect(page.locator('.pantalla')).toHaveCount(3);
-
-    // Tapped while the new step is still sliding in: taken, not lost.
-    await pantallaVisible(page)
-      .getByRole('button', { name: 'Penicilina', exact: true })
-      .evaluate(async (b: HTMLButtonElement) => {
-        b.click();
-        await new Promise(requestAnimationFrame);
-        document
-          .querySelector('.pantalla:not([hidden]) .paso-opciones button')
-          ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-      });
-    await esperarPantalla(page, 'IDPenicilina1');
-    expect(consola).toEqual(['PENICILINA', 'Penicilina', 'Bencilpenicilina Procainica 500000UI']);
   });
+
+  // 20 kg at 5 mg/kg/day once a day: 100 mg. The per-millilitre labels give a volume.
+  for (const [presentacion, resultado] of [
+    ['Gentamicina 20mg', '5.0 amp cada 24 horas'],
+    ['Gentamicina 40mg/ml', '2.5 ml cada 24 horas'],
+    ['Gentamicina 60mg/ml', '1.67 ml cada 24 horas'],
+    ['Gentamicina 80mg/ml', '1.25 ml cada 24 horas'],
+    ['Gentamicina 160mg/ml', '0.63 ml cada 24 horas'],
+    ['Gentamicina 280mg/ml', '0.36 ml cada 24 horas'],
+  ] as const) {
+    test(`${presentacion} reads "${resultado}"`, async ({ page }) => {
+      await abrirMenu(page);
+      await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
+      await elegirOpcion(page, 'NO BETALACTAMICOS', 'IntramuscularANoBetalactamicos');
+      await elegirOpcion(page, 'Aminoglucosidos', 'ICCBetametasonaA');
+      await elegirOpcion(page, presentacion, 'IDNBetametasona1');
+      await elegirOpcion(page, '5', 'IntramuscularRESULTADO');
+      await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(resultado);
+    });
+  }
 });
 
 async function abrirRutaDesdeFormulario(page: Page) {

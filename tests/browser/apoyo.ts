@@ -14,8 +14,15 @@ export function pantallaVisible(page: Page) {
   return page.locator('.pantalla:not([hidden])');
 }
 
+/** Waits for the named screen on top, settled: from then on it takes taps and keys. */
 export async function esperarPantalla(page: Page, nombre: string) {
   await expect(pantallaVisible(page).locator(`[data-pantalla="${nombre}"]`)).toBeVisible();
+  await esperarLista(page);
+}
+
+/** Waits until the screen on top takes taps (a new screen ignores them while it settles). */
+export async function esperarLista(page: Page) {
+  await expect(pantallaVisible(page)).toHaveAttribute('data-listo', '');
 }
 
 /** Opens the app and waits for the main menu, pushed over the start screen. */

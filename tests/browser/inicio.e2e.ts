@@ -14,7 +14,7 @@ test.describe('patient form', () => {
     for (const [etiqueta, maximo, modo] of [
       ['Nombres y Apellidos', 30, 'text'],
       ['Edad', 2, 'numeric'],
-      ['Peso', 3, 'numeric'],
+      ['Peso', 5, 'decimal'],
     ] as const) {
       const campo = form.getByLabel(etiqueta, { exact: true });
       await expect(campo).toHaveAttribute('inputmode', modo);
@@ -27,7 +27,9 @@ test.describe('patient form', () => {
     await expect(form.getByRole('button', { name: 'Atrás' })).toBeVisible();
   });
 
-  test('age and weight take digits only, typed, pasted or dropped', async ({ page }) => {
+  test('age takes digits only, weight digits and one separator, typed, pasted or dropped', async ({
+    page,
+  }) => {
     const form = await abrirFormulario(page);
     const edad = form.getByLabel('Edad');
     const peso = form.getByLabel('Peso');
@@ -40,7 +42,7 @@ test.describe('patient form', () => {
     await page.evaluate(() => navigator.clipboard.writeText('7 kg5,9'));
     await peso.focus();
     await page.keyboard.press('ControlOrMeta+V');
-    await expect(peso).toHaveValue('759');
+    await expect(peso).toHaveValue('75.9');
 
     // Dropped text reaches the field the way an input method commits it: all at once.
     await peso.fill('');
@@ -48,7 +50,7 @@ test.describe('patient form', () => {
     await page.keyboard.insertText('peso: 4x2');
     await expect(peso).toHaveValue('42');
 
-    // A full field refuses another digit even with the cursor at its start.
+    // A weight of four digits is refused even with the cursor at its start.
     await peso.fill('200');
     await peso.press('Home');
     await peso.press('1');
@@ -75,10 +77,10 @@ test.describe('patient form', () => {
     await expect(form.getByLabel('Peso')).toHaveAttribute('aria-invalid', 'true');
     await expect(completar).toHaveCount(1);
 
-    await form.getByLabel('Peso').fill('0');
+    await form.getByLabel('Peso').fill('7');
     await ampolla.click();
     await esperarPantalla(page, 'IntramuscularFamilia');
-    await expect(pantallaVisible(page).getByText('0 kg')).toBeVisible();
+    await expect(pantallaVisible(page).getByText('7 kg')).toBeVisible();
   });
 
   test('the estimate follows the age and leaves older ages alone', async ({ page }) => {
@@ -89,7 +91,7 @@ test.describe('patient form', () => {
     const edad = form.getByLabel('Edad');
     const peso = form.getByLabel('Peso');
     for (const [anos, esperado] of [
-      ['0', '8'],
+      ['1', '10'],
       ['5', '18'],
       ['05', '18'],
       ['6', '25'],

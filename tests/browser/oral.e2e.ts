@@ -689,9 +689,9 @@ test.describe('the tablet shading', () => {
       raw: 1.75,
     },
     {
-      peso: '0',
+      peso: '0.1',
       camino: [...T_PENICILINA, ['Amoxicilina - 500mg', 'TDPenicilina1'], ['40', T]],
-      raw: 0,
+      raw: (40 * 0.1) / 3 / 500,
     },
   ] satisfies { peso: string; camino: Toque[]; raw: number }[]) {
     test(`is ${raw.toFixed(4)} ÷ 1.75 of the screen wide, from the tablet's corner (${peso} kg)`, async ({
@@ -714,6 +714,67 @@ test.describe('the tablet shading', () => {
       expect(Math.abs(medidas.s.top - (medidas.img?.top ?? NaN))).toBeLessThanOrEqual(0.5);
     });
   }
+
+  test('a whole tablet’s shading covers exactly the drawn tablet, and half of it covers half', async ({
+    page,
+  }) => {
+    await abrirMenu(page);
+    // 20 kg of ciprofloxacin 250 mg at 25 mg/kg/day every 12 h: raw 1.0, one whole tablet.
+    await caminar(page, 'TABLETA', '20', [
+      ...T_QUILONONAS,
+      ['Ciprofloxacino -\t250mg', CIPRO_DOSIS],
+      ['25', CIPRO_HORAS],
+      ['12 horas', T],
+    ]);
+    expect(await textoResultado(page)).toBe('1.0 Tab cada 12 horas ');
+    const visible = pantallaVisible(page);
+    await expect(visible.locator('.resultado-imagen img')).toHaveJSProperty('complete', true);
+    const medida = await visible.getByTestId('sombra-tableta').evaluate((sombra) => {
+      const img = sombra.parentElement?.querySelector('img');
+      if (!img) throw new Error('no tablet image');
+      const lienzo = document.createElement('canvas');
+      lienzo.width = img.naturalWidth;
+      lienzo.height = img.naturalHeight;
+      const contexto = lienzo.getContext('2d');
+      if (!contexto) throw new Error('no 2d canvas');
+      contexto.drawImage(img, 0, 0);
+      const { data } = contexto.getImageData(0, 0, lienzo.width, lienzo.height);
+      // The tablet is what is more than half opaque: its antialiased rim counts by halves.
+      let [izquierda, arriba, derecha, abajo] = [Infinity, Infinity, -Infinity, -Infinity];
+      const columnas = new Array<number>(lienzo.width).fill(0);
+      for (let y = 0; y < lienzo.height; y++) {
+        for (let x = 0; x < lienzo.width; x++) {
+          if ((data[(y * lienzo.width + x) * 4 + 3] ?? 0) < 128) continue;
+          izquierda = Math.min(izquierda, x);
+          derecha = Math.max(derecha, x + 1);
+          arriba = Math.min(arriba, y);
+          abajo = Math.max(abajo, y + 1);
+          columnas[x] = (columnas[x] ?? 0) + 1;
+        }
+      }
+      const caja = img.getBoundingClientRect();
+      const escala = caja.width / img.naturalWidth;
+      const mitad = (izquierda + derecha) / 2;
+      const contar = (desde: number, hasta: number) =>
+        columnas.slice(desde, hasta).reduce((a, b) => a + b, 0);
+      return {
+        tableta: {
+          left: caja.left + izquierda * escala,
+          top: caja.top + arriba * escala,
+          right: caja.left + derecha * escala,
+          bottom: caja.top + abajo * escala,
+        },
+        sombra: sombra.getBoundingClientRect().toJSON() as DOMRect,
+        mitades: [contar(0, Math.floor(mitad)), contar(Math.ceil(mitad), lienzo.width)],
+      };
+    });
+    // Within one image pixel (0.39 px on this screen) on every side.
+    for (const lado of ['left', 'top', 'right', 'bottom'] as const) {
+      expect(Math.abs(medida.tableta[lado] - medida.sombra[lado]), lado).toBeLessThanOrEqual(0.5);
+    }
+    const [izquierda = 0, derecha = 0] = medida.mitades;
+    expect(Math.abs(izquierda - derecha) / (izquierda + derecha)).toBeLessThan(0.005);
+  });
 
   test('a shading far wider than the screen does not let the page scroll sideways', async ({
     page,

@@ -66,7 +66,9 @@ async function caminoCompleto(page: Page) {
   const ruta = await archivo.path();
   expect(statSync(ruta).size).toBeGreaterThan(1000);
 
-  // Back to the result, then the main menu, then a reference sheet.
+  // Back to the form, the result, then the main menu, then a reference sheet.
+  await page.goBack();
+  await esperarPantalla(page, 'Antesreceta');
   await page.goBack();
   await esperarPantalla(page, 'JarabeResultados');
   await page.goBack();
@@ -142,6 +144,29 @@ test.describe('privacy and security', () => {
       return (window as { inyectado?: unknown }).inyectado ?? null;
     });
     expect(ejecutado).toBeNull();
+  });
+
+  test("the server sends the page's own policy as a header, and refuses framing", async ({
+    page,
+  }) => {
+    const respuesta = await page.goto('/');
+    const cabeceras = respuesta?.headers() ?? {};
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(cabeceras['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(cabeceras).toMatchObject({
+      'referrer-policy': 'no-referrer',
+      'x-content-type-options': 'nosniff',
+    });
+  });
+
+  test('another page cannot frame the app', async ({ page, baseURL }) => {
+    const bloqueo = page.waitForEvent('console', (m) => /frame-ancestors/.test(m.text()));
+    await page.setContent(`<iframe src="${baseURL ?? ''}"></iframe>`);
+    await bloqueo;
+    const marco = page.frames()[1];
+    expect(await marco?.locator('#root').count()).toBe(0);
   });
 });
 

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { bmp, gif, webpVp8, webpVp8l, webpVp8x } from '../cabecerasImagen';
 import {
   abrirMenu,
   abrirRuta,
@@ -357,10 +358,13 @@ test.describe('the prescription road', () => {
       })),
     ).toEqual({ local: 0, sesion: 0, indexedDB: [] });
 
+    // The document lies over the form, and the form over the result.
     await pantalla.getByRole('button', { name: 'Atrás' }).click();
+    await esperarPantalla(page, 'Antesreceta');
+    await expect(page.locator('[data-pantalla="Receta"]')).toHaveCount(0);
+    await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
     await esperarPantalla(page, 'IntramuscularRESULTADO');
     await expect(page.locator('[data-pantalla="Antesreceta"]')).toHaveCount(0);
-    await expect(page.locator('[data-pantalla="Receta"]')).toHaveCount(0);
     await expect(page.locator('.pantalla')).toHaveCount(3);
     expect(errores).toEqual([]);
   });
@@ -396,9 +400,9 @@ test.describe('the prescription road', () => {
         b.click();
         b.click();
       });
-    await esperarPantalla(page, 'IntramuscularRESULTADO');
+    await esperarPantalla(page, 'Antesreceta');
     await page.waitForTimeout(300);
-    await esperarPantalla(page, 'IntramuscularRESULTADO');
+    await esperarPantalla(page, 'Antesreceta');
   });
 
   test('when only the preview fails, the user is told the prescription can still be shared', async ({
@@ -446,8 +450,10 @@ test.describe('the prescription road', () => {
         'cada 6 horas',
       ]);
       expect(pdf.imagenes).toContain(LOGO_POR_DEFECTO);
-      await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
-      await esperarPantalla(page, 'IntramuscularRESULTADO');
+      for (const pantalla of ['Antesreceta', 'IntramuscularRESULTADO']) {
+        await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
+        await esperarPantalla(page, pantalla);
+      }
     }
   });
 
@@ -466,7 +472,10 @@ test.describe('the prescription road', () => {
 test.describe('the registration choice', () => {
   const CASOS: readonly { toques: readonly ('COL.' | 'RNE.')[]; impreso: string }[] = [
     { toques: [], impreso: 'Col 12345' },
+    // A tap chooses even the choice already marked, the first one included.
+    { toques: ['COL.'], impreso: 'COL. 12345' },
     { toques: ['RNE.'], impreso: 'RNE. 12345' },
+    { toques: ['RNE.', 'RNE.'], impreso: 'RNE. 12345' },
     { toques: ['RNE.', 'COL.'], impreso: 'COL. 12345' },
   ];
   for (const { toques, impreso } of CASOS) {
@@ -490,9 +499,111 @@ test.describe('the registration choice', () => {
       expect(t).toContain(impreso);
     });
   }
+  test('by keyboard, Space on the marked choice and the arrow keys choose too', async ({
+    page,
+  }) => {
+    const consola = registrarConsola(page);
+    await alResultado(page);
+    await verReceta(page);
+    const pantalla = pantallaVisible(page);
+    const col = pantalla.getByRole('radio', { name: 'COL.' });
+    const antes = consola.length;
+    await col.focus();
+    await col.press('Space');
+    await col.press('ArrowRight');
+    await expect(pantalla.getByRole('radio', { name: 'RNE.' })).toBeChecked();
+    await pantalla.getByRole('radio', { name: 'RNE.' }).press('ArrowLeft');
+    await expect(col).toBeChecked();
+    expect(consola.slice(antes)).toEqual(['COL.', 'RNE.', 'COL.']);
+    await llenar(page);
+    await continuar(page);
+    expect(textos(await leerPdf(await descargarPdf(page)))).toContain('COL. 12345');
+  });
 });
 
 test.describe('the prescription form', () => {
+  test('a character the document cannot print is told under its field as it is typed', async ({
+    page,
+  }) => {
+    await alResultado(page);
+    await verReceta(page);
+    await llenar(page);
+    const c = campos(page);
+    const pantalla = pantallaVisible(page);
+    const aviso = (campo: Campo) => c[campo].locator('xpath=ancestor::form').getByRole('status');
+    // Notices shown, whichever field they stand under.
+    const avisos = pantalla.locator('.fomulario-aviso:not(:empty)');
+    await expect(avisos).toHaveCount(0);
+
+    await c.diagnostico.fill('Infección β');
+    await expect(aviso('diagnostico')).toHaveText(
+      'La receta no puede imprimir este carácter y lo cambiará: β → ?.',
+    );
+    await expect(c.diagnostico).toHaveAccessibleDescription(/β → \?/);
+    await c.doctor.fill('Łukasz Wójcik');
+    await expect(aviso('doctor')).toHaveText(
+      'La receta no puede imprimir este carácter y lo cambiará: Ł → L.',
+    );
+    await c.especialidad.fill('Ped. 🤒 ∞');
+    await expect(aviso('especialidad')).toHaveText(
+      'La receta no puede imprimir estos caracteres y los cambiará: 🤒 → ?, ∞ → ?.',
+    );
+    await expect(avisos).toHaveCount(3);
+
+    // Mended, the notice goes; accents the font has never raise one.
+    await c.diagnostico.fill('Infección');
+    await expect(aviso('diagnostico')).toBeEmpty();
+    await expect(c.diagnostico).not.toHaveAccessibleDescription(/→/);
+    await c.doctor.fill(DATOS.doctor);
+    await c.especialidad.fill(DATOS.especialidad);
+    await expect(avisos).toHaveCount(0);
+  });
+
+  test('back from the document, the form still holds what was typed and picked', async ({
+    page,
+  }) => {
+    await alResultado(page);
+    await verReceta(page);
+    await llenar(page, { ...DATOS, diagnostico: 'Otitis β' });
+    await pantallaVisible(page).getByRole('radio', { name: 'RNE.' }).click();
+    await elegirArchivo(page, 'ESCOGER LOGO', LOGO);
+    await elegirArchivo(page, 'ESCOGER FIRMA', LOGO);
+    await expect(pantallaVisible(page).getByRole('img', { name: 'Elegida: logo.png' })).toHaveCount(
+      2,
+    );
+    await continuar(page);
+    expect(textos(await leerPdf(await descargarPdf(page)))).toContain('Diagnostico: Otitis ?');
+
+    await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
+    await esperarPantalla(page, 'Antesreceta');
+    const c = campos(page);
+    for (const [campo, valor] of Object.entries({ ...DATOS, diagnostico: 'Otitis β' })) {
+      await expect(c[campo as Campo]).toHaveValue(valor);
+    }
+    await expect(pantallaVisible(page).getByRole('radio', { name: 'RNE.' })).toBeChecked();
+    for (const boton of ['ESCOGER LOGO', 'ESCOGER FIRMA'] as const) {
+      await expect(
+        selector(page, boton).getByRole('img', { name: 'Elegida: logo.png' }),
+      ).toBeVisible();
+    }
+
+    // Corrected, the new document is built from the form as it is now.
+    await c.diagnostico.fill('Otitis');
+    await continuar(page);
+    const pdf = await leerPdf(await descargarPdf(page));
+    expect(textos(pdf)).toEqual(
+      expect.arrayContaining(['Diagnostico: Otitis', 'RNE. 12345', 'Dr. Luis Rojas']),
+    );
+    expect(pdf.imagenes.toSorted()).toEqual(['96x48', '96x48', FONDO].sort());
+    await expect(pantallaVisible(page).getByText(/se cambiaron/)).toHaveCount(0);
+
+    for (const pantalla of ['Antesreceta', 'IntramuscularRESULTADO']) {
+      await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
+      await esperarPantalla(page, pantalla);
+    }
+    await expect(page.locator('.pantalla')).toHaveCount(3);
+  });
+
   test('CONTINUAR stops at the first empty field, in the form’s own order', async ({ page }) => {
     await alResultado(page);
     await verReceta(page);
@@ -693,6 +804,39 @@ test.describe('logo and signature', () => {
     });
   }
 
+  test('an image over 50 megapixels is refused by its header, in every format', async ({
+    page,
+  }) => {
+    await alResultado(page);
+    await verReceta(page);
+    await llenar(page);
+    const fila = selector(page, 'ESCOGER LOGO');
+    await elegirArchivo(page, 'ESCOGER LOGO', LOGO);
+    await expect(fila.getByRole('img', { name: 'Elegida: logo.png' })).toBeVisible();
+    // Headers only: a decoder would fail on them, so the size message can come only from the
+    // header having been read.
+    const GRANDES = [
+      ['grande.webp', 'image/webp', webpVp8(9000, 6000)],
+      ['sin-perdida.webp', 'image/webp', webpVp8l(9000, 6000)],
+      ['extendida.webp', 'image/webp', webpVp8x(9000, 6000)],
+      ['animada.gif', 'image/gif', gif(9000, 6000)],
+      ['escaneo.bmp', 'image/bmp', bmp(9000, -6000)],
+    ] as const;
+    for (const [name, mimeType, bytes] of GRANDES) {
+      await elegirArchivo(page, 'ESCOGER LOGO', { name, mimeType, buffer: Buffer.from(bytes) });
+      await expect(fila.getByRole('alert'), name).toHaveText(
+        'La imagen es demasiado grande (54 megapíxeles). Elija una de hasta 50 megapíxeles, por ejemplo una captura o una foto recortada.',
+      );
+      await expect(fila.getByRole('img', { name: 'Elegida: logo.png' }), name).toBeVisible();
+      // The next pick must show its own message, not this one left over.
+      await elegirArchivo(page, 'ESCOGER LOGO', LOGO);
+      await expect(fila.getByRole('alert')).toHaveCount(0);
+    }
+    await continuar(page);
+    const pdf = await leerPdf(await descargarPdf(page));
+    expect(pdf.imagenes.toSorted()).toEqual(['96x48', FIRMA_POR_DEFECTO, FONDO].sort());
+  });
+
   test('cancelling while a large photo is still being prepared leaves no logo', async ({
     page,
   }) => {
@@ -749,5 +893,101 @@ test.describe('logo and signature', () => {
     expect(bytes.length).toBeLessThan(400 * 1024);
     const pdf = await leerPdf(bytes);
     expect(pdf.imagenes.toSorted()).toEqual(['800x600', '800x600', FONDO].sort());
+  });
+});
+
+test.describe('a prescription holds its own walk and its own patient', () => {
+  const CEFAZOLINA = [
+    ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
+    ['Cefalosporina', 'instramuscularCCCefalosporina'],
+    ['Cefazolina\t1g', 'IDCefalosporina1'],
+    ['100', 'IntraHora624'],
+    ['6 horas', 'IntramuscularRESULTADO'],
+  ] as const;
+  const GENTAMICINA = (presentacion: string) =>
+    [
+      ['NO BETALACTAMICOS', 'IntramuscularANoBetalactamicos'],
+      ['Aminoglucosidos', 'ICCBetametasonaA'],
+      [presentacion, 'IDNBetametasona1'],
+      ['5', 'IntramuscularRESULTADO'],
+    ] as const;
+
+  async function llenarPaciente(page: Page, paciente: typeof PACIENTE) {
+    const form = pantallaVisible(page);
+    await form.getByLabel('Nombres y Apellidos').fill(paciente.nombre);
+    await form.getByLabel('Edad').fill(paciente.edad);
+    await form.getByLabel('Peso').fill(paciente.peso);
+  }
+
+  async function caminar(page: Page, camino: readonly (readonly [string, string])[]) {
+    await pantallaVisible(page).getByRole('button', { name: 'AMPOLLA' }).click();
+    await esperarPantalla(page, 'IntramuscularFamilia');
+    for (const [etiqueta, siguiente] of camino) await elegirOpcion(page, etiqueta, siguiente);
+  }
+
+  async function recetar(page: Page) {
+    await verReceta(page);
+    await llenar(page);
+    await continuar(page);
+    return textos(await leerPdf(await descargarPdf(page)));
+  }
+
+  test('a patient form left beneath another patient’s walk does not inherit its line', async ({
+    page,
+  }) => {
+    const otro = { nombre: 'Berta Quispe', edad: '30', peso: '60' };
+    await abrirMenu(page);
+    await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
+    await esperarPantalla(page, 'Inicio');
+    await llenarPaciente(page, PACIENTE);
+    // The form's back arrow opens a new menu above it; the form stays beneath, as typed.
+    await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
+    await esperarPantalla(page, 'InicioGlobal');
+    await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
+    await esperarPantalla(page, 'Inicio');
+    await llenarPaciente(page, otro);
+    await caminar(page, GENTAMICINA('Gentamicina 20mg'));
+    await page.goBack();
+    await esperarPantalla(page, 'InicioGlobal');
+    await page.goBack();
+    await esperarPantalla(page, 'Inicio');
+    await expect(pantallaVisible(page).getByLabel('Nombres y Apellidos')).toHaveValue(
+      PACIENTE.nombre,
+    );
+
+    await caminar(page, CEFAZOLINA);
+    const t = await recetar(page);
+    expect(t).toContain('Nombre del paciente: Ana Pérez');
+    expect(t).toContain('Peso: 20.0 kg');
+    expect(t.filter((x) => x.includes('Gentamicina') || x.includes('Berta'))).toEqual([]);
+    expect(t.filter((x) => x === LINEA_CEFAZOLINA)).toHaveLength(2);
+  });
+
+  test('a second walk after "Inicio" prints only the second patient and line', async ({ page }) => {
+    await alResultado(page);
+    await pantallaVisible(page).getByRole('button', { name: 'Inicio' }).click();
+    await esperarPantalla(page, 'Inicio');
+    await llenarPaciente(page, { nombre: 'Berta Quispe', edad: '30', peso: '60' });
+    await caminar(page, GENTAMICINA('Gentamicina 20mg'));
+    const t = await recetar(page);
+    expect(t).toContain('Nombre del paciente: Berta Quispe');
+    expect(t.filter((x) => x.includes('Cefazolina') || x.includes('Ana'))).toEqual([]);
+    // 60 kg at 5 mg/kg/day once a day: 300 mg, fifteen 20 mg ampoules.
+    expect(t.filter((x) => x === '- Gentamicina 20mg / 15.0 Amp')).toHaveLength(2);
+  });
+
+  test('per-millilitre gentamicin is printed in ml, on both lines', async ({ page }) => {
+    await abrirMenu(page);
+    await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
+    for (const [etiqueta, siguiente] of GENTAMICINA('Gentamicina 40mg/ml')) {
+      await elegirOpcion(page, etiqueta, siguiente);
+    }
+    await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
+      '2.5 ml cada 24 horas',
+    );
+    const t = await recetar(page);
+    expect(t.filter((x) => x === '- Gentamicina 40mg/ml / 2.5 ml')).toHaveLength(2);
+    expect(t).toContain('cada 24 horas');
+    expect(t.filter((x) => x.includes('Amp'))).toEqual([]);
   });
 });

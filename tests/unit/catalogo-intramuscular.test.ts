@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import * as im from '../../src/catalogo/intramuscular';
 import { IntramuscularRESULTADO } from '../../src/catalogo/resultados';
+import { resultadoParaPresentacion } from '../../src/catalogo/unidadDeResultado';
 import { chipsDePaso } from '../../src/nucleo/chips';
 import { opcionesDe } from '../../src/nucleo/eleccion';
-import { setValores, textoDelResultado } from '../../src/nucleo/resultado';
+import { lineasDeReceta, setValores, textoDelResultado } from '../../src/nucleo/resultado';
 import { casos, comprobarCamino, recorrer, type Camino, type Par } from './recorrido';
 
 const H1224 = {
@@ -270,13 +271,53 @@ describe('worked examples reach the result with the amount shown', () => {
     [
       20,
       ['NO BETALACTAMICOS', 'Aminoglucosidos', 'Gentamicina 80mg/ml', '7.5'],
-      '1.88 amp cada 24 horas',
+      '1.88 ml cada 24 horas',
     ],
     [0, ['PENICILINA', 'Penicilina', 'Oxacilina 1G', '200', '24 horas'], '0.0 amp cada 24 horas'],
   ] as const)('%s kg %j', (peso, etiquetas, texto) => {
     const { valores } = recorrer(im.IntramuscularFamilia, peso, etiquetas);
-    const { cantidad } = setValores(valores, IntramuscularRESULTADO.multiplicador);
-    expect(textoDelResultado(IntramuscularRESULTADO, cantidad, valores.horas)).toBe(texto);
+    const pantalla = resultadoParaPresentacion(IntramuscularRESULTADO, valores.presentacion);
+    const { cantidad } = setValores(valores, pantalla.multiplicador);
+    expect(textoDelResultado(pantalla, cantidad, valores.horas)).toBe(texto);
+  });
+});
+
+describe('the unit of a gentamicin amount', () => {
+  // 20 kg at 5 mg/kg/day once a day is 100 mg: the per-millilitre labels give millilitres.
+  it.each([
+    ['Gentamicina 20mg', '5.0', 'Amp', 'amp'],
+    ['Gentamicina 40mg/ml', '2.5', 'ml', 'ml'],
+    ['Gentamicina 60mg/ml', '1.67', 'ml', 'ml'],
+    ['Gentamicina 80mg/ml', '1.25', 'ml', 'ml'],
+    ['Gentamicina 160mg/ml', '0.63', 'ml', 'ml'],
+    ['Gentamicina 280mg/ml', '0.36', 'ml', 'ml'],
+  ] as const)('%s: %s %s', (presentacion, cantidadTexto, unidadLinea, unidadPantalla) => {
+    const etiquetas = ['NO BETALACTAMICOS', 'Aminoglucosidos', presentacion, '5'];
+    const { pantalla: ruta, valores } = recorrer(im.IntramuscularFamilia, 20, etiquetas);
+    const pantalla = resultadoParaPresentacion(ruta, valores.presentacion);
+    const { cantidad } = setValores(valores, pantalla.multiplicador);
+    expect(textoDelResultado(pantalla, cantidad, 24)).toBe(
+      `${cantidadTexto} ${unidadPantalla} cada 24 horas`,
+    );
+    expect(lineasDeReceta(pantalla, presentacion, cantidad, 24)).toEqual({
+      indicacion: `- ${presentacion} / ${cantidadTexto} ${unidadLinea}\ncada 24 horas `,
+      rp: `- ${presentacion} / ${cantidadTexto} ${unidadLinea}`,
+    });
+  });
+
+  it('no presentation outside gentamicin is counted in millilitres', () => {
+    const enMl = casos(CAMINOS)
+      .map((c) => c.presentacion)
+      .filter(
+        (p) => resultadoParaPresentacion(IntramuscularRESULTADO, p) !== IntramuscularRESULTADO,
+      );
+    expect([...new Set(enMl)]).toEqual([
+      'Gentamicina 40mg/ml',
+      'Gentamicina 60mg/ml',
+      'Gentamicina 80mg/ml',
+      'Gentamicina 160mg/ml',
+      'Gentamicina 280mg/ml',
+    ]);
   });
 });
 
@@ -326,7 +367,7 @@ describe('step screens', () => {
 
   it('chips: "PESO" alone on the family step, "DOSIS:" rounded on an interval step', () => {
     expect(chipsDePaso({ paso: im.IntramuscularFamilia, valores: { peso: 20.5 } })).toEqual([
-      [{ titulo: 'PESO', valor: '21 kg', proporcion: 0.3, tituloGrande: true }],
+      [{ titulo: 'PESO', valor: '20.5 kg', proporcion: 0.3, tituloGrande: true }],
     ]);
     const filas = chipsDePaso({
       paso: im.IntraHora1224,

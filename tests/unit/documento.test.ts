@@ -3,6 +3,17 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import * as intramuscular from '../../src/catalogo/intramuscular';
+import * as jarabe from '../../src/catalogo/jarabe';
+import {
+  IntramuscularRESULTADO,
+  JarabeResultados,
+  TabletaRESULTADO,
+} from '../../src/catalogo/resultados';
+import * as tableta from '../../src/catalogo/tableta';
+import { textoReal } from '../../src/nucleo/numeros';
+import type { PantallaResultado } from '../../src/nucleo/pasos';
+import { lineasDeReceta } from '../../src/nucleo/resultado';
 import {
   generarPdf2,
   type DatosReceta,
@@ -554,6 +565,58 @@ describe('Rp. block and indications', () => {
       dentro(t);
       expect(t.y).toBeLessThan(anterior - 17);
       anterior = t.y;
+    }
+  });
+});
+
+describe('wrapped catalogue lines', () => {
+  /** Every presentation label of a route, as the presentation steps list them. */
+  function presentaciones(catalogo: Record<string, unknown>): string[] {
+    return Object.values(catalogo).flatMap((paso) => {
+      const p = paso as { tipo?: string; opciones?: readonly { etiqueta: string }[] };
+      return p.tipo === 'presentacion' ? (p.opciones ?? []).map((o) => o.etiqueta) : [];
+    });
+  }
+  const RUTAS: readonly [string, Record<string, unknown>, PantallaResultado][] = [
+    ['ampoule', intramuscular, IntramuscularRESULTADO],
+    ['syrup', jarabe, JarabeResultados],
+    ['tablet', tableta, TabletaRESULTADO],
+  ];
+  // Amounts of every printed length move the place where a long label wraps.
+  const CANTIDADES = [0, 0.5, 0.53, 6.67, 12.5, 123.45];
+  const CASOS = RUTAS.flatMap(([ruta, catalogo, pantalla]) =>
+    CANTIDADES.map(
+      (cantidad) => [ruta, textoReal(cantidad), catalogo, pantalla, cantidad] as const,
+    ),
+  );
+
+  // All of a route's lines go on one page: the block then runs past the page's foot, which the
+  // reader does not mind, and each amount is checked against every label at once.
+  it.each(CASOS)('%s, amount %s: each amount stays with its unit', async (...caso) => {
+    const [, , catalogo, pantalla, cantidad] = caso;
+    const etiquetas = presentaciones(catalogo);
+    const lineas = etiquetas.map((e) => lineasDeReceta(pantalla, e, cantidad, 8));
+    expect(etiquetas.length).toBeGreaterThan(3);
+    // The longest labels wrap, or this would not test wrapping at all.
+    expect(Math.max(...etiquetas.map((e) => e.length))).toBeGreaterThanOrEqual(36);
+    const { pagina } = await documento({
+      lineasRp: lineas.map((l) => l.rp),
+      lineasIndicacion: lineas.map((l) => l.indicacion),
+    });
+    const unidad = pantalla.unidadRp.trim();
+    const juntos = `${textoReal(cantidad)} ${unidad}`;
+    const junto = (s: string) => s.replace(/\s+/g, ' ').trim();
+    for (const [lado, impresas] of [
+      [izquierda, lineas.map((l) => l.rp)],
+      [aLaDerecha, lineas.map((l) => l.indicacion)],
+    ] as const) {
+      const piezas = pagina.textos
+        .filter((t) => lado(t) && t.tam === 17 && !/^(Fecha|Firma|01\/)/.test(t.texto))
+        .map((t) => t.texto);
+      expect(piezas.length).toBeGreaterThan(impresas.length);
+      expect(junto(piezas.join(' '))).toBe(junto(impresas.join(' ')));
+      expect(piezas.filter((p) => p.includes(juntos))).toHaveLength(impresas.length);
+      for (const p of piezas) expect(p.trimStart(), p).not.toMatch(new RegExp(`^${unidad}\\b`));
     }
   });
 });

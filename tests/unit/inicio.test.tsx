@@ -32,9 +32,8 @@ const navegacion: Navegacion = {
 
 beforeEach(async () => {
   abiertas = [];
-  GlobalVariables.setclear();
+  GlobalVariables.iniciarRecorrido('Paciente anterior', '40');
   GlobalVariables.setAgregarLista('- vieja / 1.0 Amp\ncada 8 horas ', '- vieja / 1.0 Amp');
-  GlobalVariables.setPaciente('Paciente anterior', '40');
   contenedor = document.createElement('div');
   document.body.append(contenedor);
   raiz = createRoot(contenedor);
@@ -54,12 +53,17 @@ afterEach(() => {
   contenedor.remove();
 });
 
-function escribir(etiqueta: string, texto: string) {
+function buscarCampo(etiqueta: string): HTMLInputElement {
   const id = Array.from(contenedor.querySelectorAll('label')).find(
     (l) => l.textContent === etiqueta,
   )?.htmlFor;
-  const campo = contenedor.querySelector<HTMLInputElement>(`[id="${id}"]`);
-  if (!campo) throw new Error(`no hay campo ${etiqueta}`);
+  const encontrado = contenedor.querySelector<HTMLInputElement>(`[id="${id}"]`);
+  if (!encontrado) throw new Error(`no hay campo ${etiqueta}`);
+  return encontrado;
+}
+
+function escribir(etiqueta: string, texto: string) {
+  const campo = buscarCampo(etiqueta);
   const fijarValor = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
   act(() => {
     fijarValor?.call(campo, texto);
@@ -95,6 +99,30 @@ describe('the patient form starts a new prescription', () => {
     expect(abiertas[0]?.verbo).toBe('replace');
     expect(abiertas[0]?.elemento.type).toBe(IntramuscularFamilia);
     expect(abiertas[0]?.elemento.props).toEqual({ peso: 20 });
+  });
+
+  it('a weight to the tenth opens the route with that weight; a weight of 0 opens nothing', () => {
+    escribir('Nombres y Apellidos', 'Ana Pérez');
+    escribir('Edad', '0');
+    escribir('Peso', '0,0');
+    tocar('TABLETA');
+    expect(abiertas).toEqual([]);
+    expect(GlobalVariables.nombrePaciente).toBe('');
+    expect(contenedor.textContent).toContain('El peso debe ser mayor que 0 kg.');
+    escribir('Peso', '4,5');
+    tocar('TABLETA');
+    expect(abiertas[0]?.elemento.props).toEqual({ peso: 4.5 });
+  });
+
+  it('under one year the estimate keeps the weight and asks for a measured one', () => {
+    const aviso = 'No se puede estimar el peso de un menor de 1 año';
+    escribir('Edad', '0');
+    escribir('Peso', '3.2');
+    tocar('Toca aquí si no conoces el peso (edad menor a 12)');
+    expect(buscarCampo('Peso').value).toBe('3.2');
+    expect(contenedor.textContent).toContain(aviso);
+    escribir('Edad', '2');
+    expect(contenedor.textContent).not.toContain(aviso);
   });
 
   it('an empty field stops the route and records nothing', () => {

@@ -3,7 +3,7 @@ import { pesoDesdeEdad } from '../../src/nucleo/pesoDesdeEdad';
 
 describe('pesoDesdeEdad', () => {
   it.each([
-    ['0', 8],
+    ['1', 10],
     ['3', 14],
     ['5', 18],
     ['05', 18],
@@ -11,11 +11,15 @@ describe('pesoDesdeEdad', () => {
     ['10', 37],
     ['12', 43],
   ])('age %s estimates %s kg', (edad, peso) => {
-    expect(pesoDesdeEdad(edad)).toBe(peso);
+    expect(pesoDesdeEdad(edad)).toEqual({ tipo: 'peso', peso });
+  });
+
+  it.each(['0', '00'])('age %s is under one year: the child must be weighed', (edad) => {
+    expect(pesoDesdeEdad(edad)).toEqual({ tipo: 'menorDeUnAno' });
   });
 
   it.each(['13', '40', '99'])('age %s gives no estimate', (edad) => {
-    expect(pesoDesdeEdad(edad)).toBeNull();
+    expect(pesoDesdeEdad(edad)).toEqual({ tipo: 'sinEstimacion' });
   });
 
   it.each(['', ' ', 'a'])('an unreadable age %j throws with a description', (edad) => {

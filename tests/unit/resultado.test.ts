@@ -99,7 +99,7 @@ describe('result chips', () => {
     expect(dosisDe(TabletaRESULTADO)).toBe('50 mg');
   });
 
-  it('rounds the weight and keeps the presentation with one more space', () => {
+  it('shows the weight to the tenth and keeps the presentation with one more space', () => {
     const filas = chipsDeResultado(JarabeResultados, {
       ...base,
       peso: 12.5,
@@ -107,7 +107,7 @@ describe('result chips', () => {
     });
     expect(filas.map((f) => f.map((c) => [c.titulo, c.valor, c.proporcion]))).toEqual([
       [
-        ['PESO:', '13 kg', 0.31],
+        ['PESO:', '12.5 kg', 0.31],
         ['FAMILIA:', 'PENICILINA', 0.31],
         ['ANTIBIOTICO:', 'PENICILINA', 0.31],
       ],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { limitesZoom } from '../../src/nucleo/zoom';
+import { escalaInicial, limitesZoom } from '../../src/nucleo/zoom';
 
 describe('limitesZoom', () => {
   it.each([
@@ -22,5 +22,34 @@ describe('limitesZoom', () => {
       minimo: 1,
       maximo: 1,
     });
+  });
+});
+
+describe('escalaInicial', () => {
+  it.each([
+    // image, view, opens at; a sheet opens with its width filling the view, so its lines read
+    ['a tall sheet: wider than the fit-all scale', [1080, 4389], [390, 788], 390 / 1080],
+    [
+      'a short sheet: the width fit is also the fit-all scale',
+      [1080, 1489],
+      [390, 788],
+      390 / 1080,
+    ],
+    ['a sheet the shape of the view', [780, 1576], [390, 788], 0.5],
+    // Wider than the view's shape: short of the view's height, but nothing cut off sideways.
+    ['a wide sheet in a tall view', [2000, 500], [390, 788], 390 / 2000],
+    ['a small image in a big view is enlarged to the width', [100, 100], [400, 800], 4],
+  ] as const)('%s', (_caso, [ai, hi], [av, hv], inicial) => {
+    const imagen = { ancho: ai, alto: hi };
+    const vista = { ancho: av, alto: hv };
+    const escala = escalaInicial(imagen, vista);
+    expect(escala).toBeCloseTo(inicial, 12);
+    const { minimo, maximo } = limitesZoom(imagen, vista);
+    expect(escala).toBeGreaterThanOrEqual(minimo);
+    expect(escala).toBeLessThanOrEqual(maximo);
+  });
+
+  it('an image not loaded yet opens at the neutral zoom', () => {
+    expect(escalaInicial({ ancho: 0, alto: 0 }, { ancho: 390, alto: 788 })).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { GlobalVariables } from '../../listaglobal';
+import { useRef, useState } from 'react';
+import { resultadoParaPresentacion } from '../../catalogo/unidadDeResultado';
+import { GlobalVariables, type RecorridoRecetado } from '../../listaglobal';
 import { chipsDeResultado } from '../../nucleo/chips';
 import type { PantallaResultado as Definicion } from '../../nucleo/pasos';
 import {
@@ -25,16 +26,26 @@ interface Props {
  * The one result screen: the amount per administration, the choices that led to it, and the
  * prescription lines it appends, once, when it first opens.
  */
-export function PantallaResultado({ pantalla, valores }: Props) {
+export function PantallaResultado({ pantalla: ruta, valores }: Props) {
   const medidas = useMedidas();
   const navegacion = useNavegacion();
+  const pantalla = resultadoParaPresentacion(ruta, valores.presentacion);
   const [calculo] = useState(() => setValores(valores, pantalla.multiplicador));
+  // This walk's own prescription, kept with the screen: whatever another walk appends later,
+  // "Ver receta" here prints this patient and these lines.
+  const recorrido = useRef<RecorridoRecetado | null>(null);
 
   useInitUnaVez(() => {
     const lineas = lineasDeReceta(pantalla, valores.presentacion, calculo.cantidad, valores.horas);
     GlobalVariables.setAgregarLista(lineas.indicacion, lineas.rp);
+    recorrido.current = GlobalVariables.copiaDelRecorrido();
     navegacion.pantallas.precargarReceta();
   });
+
+  const verReceta = () => {
+    recorrido.current ??= GlobalVariables.copiaDelRecorrido();
+    navegacion.push(navegacion.pantallas.antesreceta(valores.peso, recorrido.current));
+  };
 
   const ancho = medidas.ancho;
   const botonEstilo = {
@@ -73,12 +84,7 @@ export function PantallaResultado({ pantalla, valores }: Props) {
         {textoDelResultado(pantalla, calculo.cantidad, valores.horas)}
       </p>
       <div className="resultado-botones">
-        <button
-          type="button"
-          className="boton-elevado"
-          style={botonEstilo}
-          onClick={() => navegacion.push(navegacion.pantallas.antesreceta(valores.peso))}
-        >
+        <button type="button" className="boton-elevado" style={botonEstilo} onClick={verReceta}>
           Ver receta
         </button>
         <button
