@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test as base } from '@playwright/test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { limitesZoom } from '../../src/nucleo/zoom';
 import { motorChromium } from './chromium';
 import { motorFirefox } from './firefox';
 import type { Motor, NombreMotor } from './motor';
@@ -48,21 +49,16 @@ const test = base.extend<{ motor: Motor }, { nombreMotor: NombreMotor; motorDelT
 // ---- In the page. Each function is sent as text: it may use nothing from outside itself. ----
 
 /**
- * The centre of the element to tap on the top screen, once the screen takes taps and the element
- * holds still where nothing covers it; null until then. A screen that just came up ignores taps
- * until it carries `data-listo`. On a build without that guard the attribute never comes, and a
- * screen is taken as ready once its entrance has run and it has been up for a while.
+ * The centre of the element to tap on the top screen, once the screen takes taps (a screen that
+ * just came up ignores them until it carries `data-listo`) and the element holds still where
+ * nothing covers it; null until then.
  */
 function puntoParaTocar(tipo: 'boton' | 'campo', nombre: string) {
-  type Estado = { cima: Element; desde: number; caja: string };
-  const w = window as unknown as { humoToque?: Estado };
+  const w = window as unknown as { humoToque?: { cima: Element; caja: string } };
   const cima = document.querySelector('.pantalla:not([hidden])');
-  if (!cima) return null;
-  const ahora = performance.now();
-  if (w.humoToque?.cima !== cima) w.humoToque = { cima, desde: ahora, caja: '' };
+  if (!cima || !cima.hasAttribute('data-listo')) return null;
+  if (w.humoToque?.cima !== cima) w.humoToque = { cima, caja: '' };
   const estado = w.humoToque;
-  const conGuardia = document.querySelector('.pantalla[data-listo]') !== null;
-  if (!cima.hasAttribute('data-listo') && (conGuardia || ahora - estado.desde < 700)) return null;
   if (cima.getAnimations().some((a) => a.playState === 'running')) return null;
 
   const limpio = (t: string | null) => (t ?? '').replace(/\s+/g, ' ').trim();
@@ -96,9 +92,9 @@ function puntoParaTocar(tipo: 'boton' | 'campo', nombre: string) {
   return { x, y };
 }
 
-/** Whether the named screen is on top and shown. */
+/** Whether the named screen is on top, shown and taking taps. */
 function pantallaArriba(nombre: string) {
-  const cima = document.querySelector('.pantalla:not([hidden])');
+  const cima = document.querySelector('.pantalla:not([hidden])[data-listo]');
   const pantalla = cima?.querySelector(`[data-pantalla="${nombre}"]`);
   return pantalla instanceof HTMLElement && pantalla.getBoundingClientRect().height > 0;
 }
@@ -318,9 +314,10 @@ test.describe('smoke on every engine', () => {
       const m = await motor.evaluar(medidaHoja);
       return m && m.ancho > antes.ancho * 1.2 ? m : null;
     });
-    const [nw = 1, nh = 1] = despues.natural;
-    const cubre = Math.max(390 / nw, (844 - 56) / nh);
-    expect(despues.ancho / nw).toBeLessThanOrEqual(2 * cubre + 1e-6);
+    const [nw = 0, nh = 0] = despues.natural;
+    const [, , ancho = 0, alto = 0] = despues.vista;
+    const { maximo } = limitesZoom({ ancho: nw, alto: nh }, { ancho, alto });
+    expect(despues.ancho / nw).toBeLessThanOrEqual(maximo + 1e-6);
   });
 
   test('after one visit the app reloads with the server gone', async ({ motor }, info) => {
