@@ -171,8 +171,21 @@ function trabajadorActivo() {
 
 // ---- From Node. ----
 
+/** What is on top, for the message when the expected screen does not come. */
+function descripcionCima() {
+  const cima = document.querySelector('.pantalla:not([hidden])');
+  const nombre = cima?.querySelector('[data-pantalla]')?.getAttribute('data-pantalla');
+  const listo = cima?.hasAttribute('data-listo') ? 'lista' : 'sin data-listo';
+  return `${location.href} (${document.readyState}): ${nombre ?? 'ninguna'}, ${listo}`;
+}
+
 async function esperarPantalla(m: Motor, nombre: string) {
-  await esperarA(`la pantalla ${nombre}`, () => m.evaluar(pantallaArriba, nombre));
+  try {
+    await esperarA(`la pantalla ${nombre}`, () => m.evaluar(pantallaArriba, nombre));
+  } catch (error) {
+    const cima = await m.evaluar(descripcionCima).catch(() => 'la página no responde');
+    throw new Error(`${error instanceof Error ? error.message : error}; arriba: ${cima}`);
+  }
 }
 
 async function punto(m: Motor, tipo: 'boton' | 'campo', nombre: string) {

@@ -61,7 +61,8 @@ export async function puertoLibre(): Promise<number> {
 export async function esperarA<T>(
   que: string,
   listo: () => Promise<T | null | false>,
-  plazo = 15_000,
+  // Generous: the suite shares the machine with others, and three browsers run at once.
+  plazo = 30_000,
 ): Promise<T> {
   const limite = Date.now() + plazo;
   let ultimoError: unknown = null;

@@ -55,6 +55,7 @@ export async function motorWebkit(): Promise<Motor> {
   const casa = await mkdtemp(join(tmpdir(), 'quelvara-webkit-'));
   const descargas = join(casa, 'Descargas');
   let driver: WebDriver | null = null;
+  let driverSalida = () => '';
   const detenerTodo = async () => {
     await driver?.quit().catch(() => undefined);
     for (const p of procesos.reverse()) await p.detener();
@@ -83,6 +84,7 @@ export async function motorWebkit(): Promise<Motor> {
     const puerto = await puertoLibre();
     const controlador = iniciar(programa('webkitDriver'), [`--port=${puerto}`], entorno);
     procesos.push(controlador);
+    driverSalida = () => controlador.salida().slice(-1500);
     await esperarA('WebKitWebDriver', async () => {
       const r = await fetch(`http://127.0.0.1:${puerto}/status`);
       return r.ok;
@@ -103,8 +105,23 @@ export async function motorWebkit(): Promise<Motor> {
   }
   const d = driver;
 
-  const evaluar: Motor['evaluar'] = (fn, ...args) =>
-    d.executeScript(`return ${comoExpresion(fn, args)};`);
+  const evaluar = async <A extends unknown[], R>(
+    fn: (...args: A) => R,
+    ...args: A
+  ): Promise<Awaited<R>> => {
+    try {
+      // The page's answer crosses as JSON: its type is what the function returns.
+      return (await d.executeScript(`return ${comoExpresion(fn, args)};`)) as Awaited<R>;
+    } catch (error) {
+      // A lost session means MiniBrowser or its driver ended: what they wrote says why.
+      if (error instanceof Error && error.name === 'NoSuchSessionError') {
+        throw new Error(`Sesión de WebKit perdida. WebKitWebDriver: ${driverSalida()}`, {
+          cause: error,
+        });
+      }
+      throw error;
+    }
+  };
   const tocar = (x: number, y: number) =>
     d
       .actions()
