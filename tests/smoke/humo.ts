@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test as base } from '@playwright/test';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { limitesZoom } from '../../src/nucleo/zoom';
+import { leerPdf, pixeles, textos } from '../pdf';
 import { motorChromium } from './chromium';
 import { motorFirefox } from './firefox';
 import type { Motor, NombreMotor } from './motor';
@@ -14,9 +14,6 @@ import { motorWebkit } from './webkit';
 const PUERTO = Number(process.env.PUERTO_PRUEBAS ?? 4174);
 const INICIO = `http://127.0.0.1:${PUERTO}/`;
 const LOGO = fileURLToPath(new URL('../browser/fixtures/logo.png', import.meta.url));
-const FUENTES_PDF = fileURLToPath(
-  new URL('../../node_modules/pdfjs-dist/standard_fonts/', import.meta.url),
-);
 
 const CREAR: Record<NombreMotor, () => Promise<Motor>> = {
   chromium: motorChromium,
@@ -228,18 +225,6 @@ async function alResultado(m: Motor) {
   for (const [opcion, siguiente] of CAMINO_CIPROFLOXACINO) await tocar(m, opcion, siguiente);
 }
 
-async function textosPdf(bytes: Uint8Array): Promise<string[]> {
-  const pdf = await getDocument({ data: bytes.slice(), standardFontDataUrl: FUENTES_PDF }).promise;
-  try {
-    const contenido = await (await pdf.getPage(1)).getTextContent();
-    return contenido.items.flatMap((item) =>
-      'str' in item && item.str.trim() !== '' ? [item.str.trim()] : [],
-    );
-  } finally {
-    await pdf.destroy();
-  }
-}
-
 test.describe('smoke on every engine', () => {
   test('boots to the main menu at phone size with no error', async ({ motor }) => {
     await abrirMenu(motor);
@@ -290,7 +275,10 @@ test.describe('smoke on every engine', () => {
     const descarga = await motor.descargar(compartir.x, compartir.y);
     expect(descarga.nombre).toBe('Documento.pdf');
     const linea = '- Ciprofloxacino - 500mg / 0.6 Tab';
-    expect(await textosPdf(descarga.bytes)).toEqual([
+    const pdf = await leerPdf(descarga.bytes);
+    // The picked logo (96×48) is printed beside the packed background and signature.
+    expect(pixeles(pdf)).toContain('96x48');
+    expect(textos(pdf)).toEqual([
       'Dr. Luis Rojas',
       'Pediatria',
       'Col 12345',
