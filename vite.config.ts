@@ -55,7 +55,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{html,js,mjs,css,png,jpg,json,webmanifest,ttf}'],
+        // No webmanifest here: the plugin adds the manifest it writes to the list itself.
+        globPatterns: ['**/*.{html,js,mjs,css,png,jpg,json,ttf}'],
         // pdf.js's worker is larger than workbox's default limit and must work offline.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
