@@ -1,12 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { leerPdf, textos } from '../pdf';
 import { abrirMenu, chips, elegirOpcion, esperarPantalla, pantallaVisible } from './apoyo';
-
-const FUENTES_PDF = fileURLToPath(
-  new URL('../../node_modules/pdfjs-dist/standard_fonts/', import.meta.url),
-);
 
 async function abrirFormulario(page: Page) {
   await abrirMenu(page);
@@ -70,20 +65,6 @@ async function alResultadoConDecimal(page: Page) {
   await esperarPantalla(page, 'Antesreceta');
 }
 
-async function textosDelPdf(bytes: Uint8Array): Promise<string[]> {
-  const pdf = await getDocument({
-    data: bytes,
-    standardFontDataUrl: FUENTES_PDF,
-    useSystemFonts: false,
-  }).promise;
-  try {
-    const { items } = await (await pdf.getPage(1)).getTextContent();
-    return items.flatMap((i) => ('str' in i && i.str.trim() !== '' ? [i.str.trim()] : []));
-  } finally {
-    await pdf.destroy();
-  }
-}
-
 test.describe('a weight to the tenth of a kilogram', () => {
   test('reaches the chips, the dose and the document as typed', async ({ page }) => {
     await alResultadoConDecimal(page);
@@ -103,10 +84,10 @@ test.describe('a weight to the tenth of a kilogram', () => {
     await expect(compartir).toBeEnabled();
     const descarga = page.waitForEvent('download');
     await compartir.click();
-    const textos = await textosDelPdf(
-      new Uint8Array(await readFile(await (await descarga).path())),
+    const pdf = await leerPdf(new Uint8Array(await readFile(await (await descarga).path())));
+    expect(textos(pdf)).toEqual(
+      expect.arrayContaining(['Peso: 4.5 kg', '- Cefazolina 1g / 0.11 Amp']),
     );
-    expect(textos).toEqual(expect.arrayContaining(['Peso: 4.5 kg', '- Cefazolina 1g / 0.11 Amp']));
   });
 
   test('the field takes one separator and one digit after it, up to 999.9', async ({ page }) => {

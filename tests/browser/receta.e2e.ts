@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { bmp, gif, webpVp8, webpVp8l, webpVp8x } from '../cabecerasImagen';
+import { enMitad, leerPdf, pixeles, textos } from '../pdf';
 import {
   abrirMenu,
   abrirRuta,
@@ -25,9 +25,6 @@ type Campo = keyof typeof DATOS;
 /** The Rp. line and the indication's first line print the same; the half tells them apart. */
 const LINEA_CEFAZOLINA = '- Cefazolina 1g / 0.5 Amp';
 const LOGO = fileURLToPath(new URL('./fixtures/logo.png', import.meta.url));
-const FUENTES_PDF = fileURLToPath(
-  new URL('../../node_modules/pdfjs-dist/standard_fonts/', import.meta.url),
-);
 
 /** Default images packed with the app, as the document embeds them (width×height). */
 const FONDO = '600x400';
@@ -84,58 +81,6 @@ async function descargarPdf(page: Page): Promise<Uint8Array> {
   const d = await descarga;
   expect(d.suggestedFilename()).toBe('Documento.pdf');
   return new Uint8Array(await readFile(await d.path()));
-}
-
-interface TextoPdf {
-  readonly texto: string;
-  readonly x: number;
-}
-
-interface Pdf {
-  readonly paginas: number;
-  readonly ancho: number;
-  readonly alto: number;
-  /** Printed runs, trimmed; pdf.js joins the parts of one row, a gap becoming a space. */
-  readonly textos: readonly TextoPdf[];
-  /** The images painted on page 1, as width×height in pixels. */
-  readonly imagenes: readonly string[];
-}
-
-async function leerPdf(bytes: Uint8Array): Promise<Pdf> {
-  const pdf = await getDocument({
-    data: bytes.slice(),
-    standardFontDataUrl: FUENTES_PDF,
-    useSystemFonts: false,
-  }).promise;
-  try {
-    const pagina = await pdf.getPage(1);
-    const vista = pagina.getViewport({ scale: 1 });
-    const contenido = await pagina.getTextContent();
-    const textos: TextoPdf[] = [];
-    for (const item of contenido.items) {
-      if (!('str' in item) || item.str.trim() === '') continue;
-      textos.push({ texto: item.str.trim(), x: Number(item.transform[4]) });
-    }
-    const operaciones = await pagina.getOperatorList();
-    const imagenes: string[] = [];
-    operaciones.fnArray.forEach((op, i) => {
-      if (op !== OPS.paintImageXObject) return;
-      const [, w, h] = operaciones.argsArray[i] as [string, number, number];
-      imagenes.push(`${w}x${h}`);
-    });
-    return { paginas: pdf.numPages, ancho: vista.width, alto: vista.height, textos, imagenes };
-  } finally {
-    await pdf.destroy();
-  }
-}
-
-const textos = (pdf: Pdf) => pdf.textos.map((t) => t.texto);
-
-/** Texts printed in the left half (header, patient, Rp.) or the right half (indications). */
-function enMitad(pdf: Pdf, mitad: 'izquierda' | 'derecha'): string[] {
-  return pdf.textos
-    .filter((t) => (mitad === 'izquierda' ? t.x < pdf.ancho / 2 : t.x >= pdf.ancho / 2))
-    .map((t) => t.texto);
 }
 
 async function pixelesNoBlancos(lienzo: Locator): Promise<number> {
@@ -347,7 +292,7 @@ test.describe('the prescription road', () => {
       LINEA_CEFAZOLINA,
       'cada 6 horas',
     ]);
-    expect(pdf.imagenes.toSorted()).toEqual([FIRMA_POR_DEFECTO, LOGO_POR_DEFECTO, FONDO].sort());
+    expect(pixeles(pdf).toSorted()).toEqual([FIRMA_POR_DEFECTO, LOGO_POR_DEFECTO, FONDO].sort());
 
     // The form and the document live in memory only.
     expect(
@@ -449,7 +394,7 @@ test.describe('the prescription road', () => {
         LINEA_CEFAZOLINA,
         'cada 6 horas',
       ]);
-      expect(pdf.imagenes).toContain(LOGO_POR_DEFECTO);
+      expect(pixeles(pdf)).toContain(LOGO_POR_DEFECTO);
       for (const pantalla of ['Antesreceta', 'IntramuscularRESULTADO']) {
         await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
         await esperarPantalla(page, pantalla);
@@ -594,7 +539,7 @@ test.describe('the prescription form', () => {
     expect(textos(pdf)).toEqual(
       expect.arrayContaining(['Diagnostico: Otitis', 'RNE. 12345', 'Dr. Luis Rojas']),
     );
-    expect(pdf.imagenes.toSorted()).toEqual(['96x48', '96x48', FONDO].sort());
+    expect(pixeles(pdf).toSorted()).toEqual(['96x48', '96x48', FONDO].sort());
     await expect(pantallaVisible(page).getByText(/se cambiaron/)).toHaveCount(0);
 
     for (const pantalla of ['Antesreceta', 'IntramuscularRESULTADO']) {
@@ -763,7 +708,7 @@ test.describe('logo and signature', () => {
       }
       await continuar(page);
       const pdf = await leerPdf(await descargarPdf(page));
-      expect(pdf.imagenes.toSorted()).toEqual([FIRMA_POR_DEFECTO, logo, FONDO].sort());
+      expect(pixeles(pdf).toSorted()).toEqual([FIRMA_POR_DEFECTO, logo, FONDO].sort());
     });
   }
 
@@ -800,7 +745,7 @@ test.describe('logo and signature', () => {
       await continuar(page);
       const pdf = await leerPdf(await descargarPdf(page));
       const porDefecto = boton === 'ESCOGER LOGO' ? FIRMA_POR_DEFECTO : LOGO_POR_DEFECTO;
-      expect(pdf.imagenes.toSorted()).toEqual(['96x48', porDefecto, FONDO].sort());
+      expect(pixeles(pdf).toSorted()).toEqual(['96x48', porDefecto, FONDO].sort());
     });
   }
 
@@ -834,7 +779,7 @@ test.describe('logo and signature', () => {
     }
     await continuar(page);
     const pdf = await leerPdf(await descargarPdf(page));
-    expect(pdf.imagenes.toSorted()).toEqual(['96x48', FIRMA_POR_DEFECTO, FONDO].sort());
+    expect(pixeles(pdf).toSorted()).toEqual(['96x48', FIRMA_POR_DEFECTO, FONDO].sort());
   });
 
   test('cancelling while a large photo is still being prepared leaves no logo', async ({
@@ -892,7 +837,7 @@ test.describe('logo and signature', () => {
     const bytes = await descargarPdf(page);
     expect(bytes.length).toBeLessThan(400 * 1024);
     const pdf = await leerPdf(bytes);
-    expect(pdf.imagenes.toSorted()).toEqual(['800x600', '800x600', FONDO].sort());
+    expect(pixeles(pdf).toSorted()).toEqual(['800x600', '800x600', FONDO].sort());
   });
 });
 

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
-import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import * as intramuscular from '../../src/catalogo/intramuscular';
 import * as jarabe from '../../src/catalogo/jarabe';
 import {
@@ -20,9 +19,16 @@ import {
   type ImagenDocumento,
   type ImagenesReceta,
 } from '../../src/receta/documento';
+import {
+  leerPdf as leer,
+  type ImagenPdf as Imagen,
+  type PaginaPdf as Pagina,
+  type TextoPdf as Texto,
+  type TrazadoPdf as Trazado,
+} from '../pdf';
 
-// The document is read back with pdf.js, an independent reader, from its operator list: text
-// content would merge runs and drop the leading and trailing spaces that the layout relies on.
+// The document is read back from its operator list (tests/pdf.ts): text content would merge
+// runs and drop the leading and trailing spaces that the layout relies on.
 
 const ANCHO_HOJA = 841.8897637795275;
 const ALTO_HOJA = 595.275590551181;
@@ -43,191 +49,6 @@ const HOLGURA = 0.01;
  * the layout checks pass on it while still telling aligned from misplaced.
  */
 const ERROR_KERNING = 3;
-
-type Matriz = [number, number, number, number, number, number];
-
-interface Texto {
-  readonly texto: string;
-  readonly fuente: string;
-  readonly tam: number;
-  readonly color: string;
-  readonly x: number;
-  /** Baseline, from the bottom of the page. */
-  readonly y: number;
-  /** As drawn: the glyph widths of the font, without any kerning. */
-  readonly ancho: number;
-  /** Up to the last glyph that leaves ink: trailing spaces left out. */
-  readonly tinta: number;
-}
-
-interface Caja {
-  readonly x: number;
-  readonly y: number;
-  readonly ancho: number;
-  readonly alto: number;
-}
-
-interface Imagen extends Caja {
-  readonly pixeles: readonly [number, number];
-}
-
-interface Trazado extends Caja {
-  readonly color: string;
-  readonly relleno: boolean;
-}
-
-interface Pagina {
-  readonly paginas: number;
-  readonly ancho: number;
-  readonly alto: number;
-  readonly textos: readonly Texto[];
-  readonly imagenes: readonly Imagen[];
-  readonly trazados: readonly Trazado[];
-}
-
-function producto(m: Matriz, n: Matriz): Matriz {
-  return [
-    m[0] * n[0] + m[2] * n[1],
-    m[1] * n[0] + m[3] * n[1],
-    m[0] * n[2] + m[2] * n[3],
-    m[1] * n[2] + m[3] * n[3],
-    m[0] * n[4] + m[2] * n[5] + m[4],
-    m[1] * n[4] + m[3] * n[5] + m[5],
-  ];
-}
-
-function punto(m: Matriz, x: number, y: number): [number, number] {
-  return [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
-}
-
-function caja(m: Matriz, x0: number, y0: number, x1: number, y1: number): Caja {
-  const esquinas = [punto(m, x0, y0), punto(m, x1, y1), punto(m, x0, y1), punto(m, x1, y0)];
-  const xs = esquinas.map(([x]) => x);
-  const ys = esquinas.map(([, y]) => y);
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return { x, y, ancho: Math.max(...xs) - x, alto: Math.max(...ys) - y };
-}
-
-function matriz(args: unknown[]): Matriz {
-  const valores = args.length === 1 ? Array.from(args[0] as ArrayLike<number>) : args;
-  return valores as Matriz;
-}
-
-interface Glifo {
-  readonly unicode: string;
-  readonly width: number;
-}
-
-async function leer(bytes: Uint8Array): Promise<Pagina> {
-  const pdf = await getDocument({
-    data: bytes.slice(),
-    standardFontDataUrl: `${resolve('node_modules/pdfjs-dist/standard_fonts')}/`,
-    useSystemFonts: false,
-    isEvalSupported: false,
-  }).promise;
-  try {
-    const pagina = await pdf.getPage(1);
-    const vista = pagina.getViewport({ scale: 1 });
-    const { fnArray, argsArray } = await pagina.getOperatorList();
-    const textos: Texto[] = [];
-    const imagenes: Imagen[] = [];
-    const trazados: Trazado[] = [];
-    interface Estado {
-      ctm: Matriz;
-      relleno: string;
-      trazo: string;
-    }
-    let estado: Estado = { ctm: [1, 0, 0, 1, 0, 0], relleno: NEGRO, trazo: NEGRO };
-    const pila: Estado[] = [];
-    let fuente = '';
-    let tamFuente = 0;
-    let tm: Matriz = [1, 0, 0, 1, 0, 0];
-    fnArray.forEach((op, i) => {
-      const args = (argsArray[i] ?? []) as unknown[];
-      switch (op) {
-        case OPS.save:
-          pila.push({ ...estado });
-          break;
-        case OPS.restore:
-          estado = pila.pop() ?? estado;
-          break;
-        case OPS.transform:
-          estado.ctm = producto(estado.ctm, matriz(args));
-          break;
-        case OPS.setFillRGBColor:
-          estado.relleno = String(args[0]);
-          break;
-        case OPS.setStrokeRGBColor:
-          estado.trazo = String(args[0]);
-          break;
-        case OPS.beginText:
-          tm = [1, 0, 0, 1, 0, 0];
-          break;
-        case OPS.setFont: {
-          const objeto = pagina.commonObjs.get(String(args[0])) as { name: string };
-          fuente = objeto.name;
-          tamFuente = Number(args[1]);
-          break;
-        }
-        case OPS.setTextMatrix:
-          tm = matriz(args);
-          break;
-        case OPS.showText: {
-          const glifos = args[0] as (Glifo | number)[];
-          const escala = tamFuente / 1000;
-          const m = producto(estado.ctm, tm);
-          const [x, y] = punto(m, 0, 0);
-          const avance = (hasta: number) =>
-            glifos
-              .slice(0, hasta)
-              .reduce<number>((s, g) => s + (typeof g === 'number' ? -g : g.width), 0) *
-            escala *
-            m[0];
-          const texto = glifos.map((g) => (typeof g === 'number' ? '' : g.unicode)).join('');
-          const conTinta = glifos.findLastIndex((g) => typeof g !== 'number' && g.unicode !== ' ');
-          textos.push({
-            texto,
-            fuente,
-            tam: tamFuente * m[3],
-            color: estado.relleno,
-            x,
-            y,
-            ancho: avance(glifos.length),
-            tinta: avance(conTinta + 1),
-          });
-          break;
-        }
-        case OPS.paintImageXObject:
-          imagenes.push({
-            ...caja(estado.ctm, 0, 0, 1, 1),
-            pixeles: [Number(args[1]), Number(args[2])],
-          });
-          break;
-        case OPS.constructPath: {
-          const [x0, y0, x1, y1] = Array.from(args[2] as ArrayLike<number>) as number[];
-          const relleno = args[0] !== OPS.stroke && args[0] !== OPS.closeStroke;
-          trazados.push({
-            ...caja(estado.ctm, x0 ?? 0, y0 ?? 0, x1 ?? 0, y1 ?? 0),
-            color: relleno ? estado.relleno : estado.trazo,
-            relleno,
-          });
-          break;
-        }
-      }
-    });
-    return {
-      paginas: pdf.numPages,
-      ancho: vista.width,
-      alto: vista.height,
-      textos,
-      imagenes,
-      trazados,
-    };
-  } finally {
-    await pdf.destroy();
-  }
-}
 
 function imagen(nombre: string): ImagenDocumento {
   const bytes = new Uint8Array(readFileSync(resolve('public/assets', nombre)));
@@ -747,5 +568,41 @@ describe('printable texts', () => {
     );
     expect(ilegibles).toEqual([]);
     expect(avisos).toEqual(cambios);
+  });
+});
+
+describe('painted page', () => {
+  // Recorded from the document as it prints today: any move of a text, an image or a rule by a
+  // hundredth of a point, a changed font, size or colour, a lost or extra run shows up here.
+  const redondo = (n: number) => n.toFixed(2);
+  const caja = (c: { x: number; y: number; ancho: number; alto: number }) =>
+    [c.x, c.y, c.ancho, c.alto].map(redondo).join(' ');
+  it.each([
+    ['ordinary', BASE, IMAGENES],
+    ['widest', MAS_ANCHOS, IMAGENES],
+    ['empty lists', { ...BASE, lineasIndicacion: [], lineasRp: [] }, IMAGENES],
+    ['empty texts', { ...BASE, nombre: '', diagnostico: '', fecha: '', doctor: '' }, IMAGENES],
+    [
+      'several wrapped lines and a picked JPEG logo',
+      {
+        ...BASE,
+        lineasRp: [LARGO_RP, '- Cefazolina 1g / 0.5 Amp', LARGO_RP],
+        lineasIndicacion: [LARGO_INDICACION, '- Cefazolina 1g / 0.5 Amp\ncada 6 horas '],
+      },
+      { ...IMAGENES, logo: imagen('jarabe.jpg') },
+    ],
+  ])('%s: every run, image and rule where it was', async (_caso, datos, imagenes) => {
+    const pagina = await leer((await generarPdf2(datos, imagenes)).bytes);
+    expect({
+      pagina: [pagina.paginas, redondo(pagina.ancho), redondo(pagina.alto)],
+      textos: pagina.textos.map(
+        (t) =>
+          `${JSON.stringify(t.texto)} ${t.fuente} ${t.tam} ${t.color} ${redondo(t.x)} ${redondo(t.y)}`,
+      ),
+      imagenes: pagina.imagenes.map((i) => `${i.pixeles.join('x')} ${caja(i)}`),
+      trazados: pagina.trazados.map(
+        (t) => `${t.relleno ? 'relleno' : 'borde'} ${t.color} ${caja(t)}`,
+      ),
+    }).toMatchSnapshot();
   });
 });
