@@ -1,4 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
+import { leerPdf, type PaginaPdf } from '../pdf';
 import {
   abrirMenu,
   abrirRuta,
@@ -358,3 +360,250 @@ test.describe('a dose beyond even the exceptional maximum', () => {
   });
 });
 
+/** From the result on top to the downloaded prescription, read back. */
+async function receta(page: Page): Promise<PaginaPdf> {
+  await pantallaVisible(page).getByRole('button', { name: 'Ver receta' }).click();
+  await esperarPantalla(page, 'Antesreceta');
+  const form = pantallaVisible(page);
+  await form.getByLabel('Nombre del doctor').fill('Luis Rojas');
+  await form.getByLabel('Especialista en').fill('Pediatria');
+  await form.getByRole('textbox', { name: 'Número de colegiatura o RNE' }).fill('12345');
+  await form.getByLabel('Diagnostico').fill('Faringitis');
+  await form.getByLabel('Fecha').fill('01/02/2024');
+  await form.getByRole('button', { name: 'CONTINUAR' }).click();
+  await esperarPantalla(page, 'Receta');
+  const compartir = pantallaVisible(page).getByRole('button', { name: 'Compartir' });
+  await expect(compartir).toBeEnabled();
+  const descarga = page.waitForEvent('download');
+  await compartir.click();
+  return leerPdf(new Uint8Array(await readFile(await (await descarga).path())));
+}
+
+const plano = (t: string) => t.replace(/\s+/g, ' ').trim();
+
+/** The INDICACIONES column as one text, each printed row joined by a space. */
+function indicaciones(pdf: PaginaPdf): string {
+  return plano(
+    pdf.renglones
+      .filter((r) => r.x >= pdf.ancho / 2)
+      .map((r) => r.texto)
+      .join(' '),
+  );
+}
+
+/** The left half as one text: the Rp. lines, wrapped where they must. */
+function mitadRp(pdf: PaginaPdf): string {
+  return plano(
+    pdf.renglones
+      .filter((r) => r.x < pdf.ancho / 2)
+      .map((r) => r.texto)
+      .join(' '),
+  );
+}
+
+test.describe('the prescription prints the dose and its warnings under the indication', () => {
+  for (const { nombre, ruta, paciente, toques, columna, lineaRp } of [
+    {
+      nombre: 'maxima exceeded',
+      ruta: 'JARABE',
+      paciente: { edad: '30', peso: '70' },
+      toques: AMOXICILINA_JARABE_50,
+      columna: [
+        'INDICACIONES - Amoxicilina 250mg - 5ml / 23.33 ml cada 8 horas',
+        'Dosis: 1167 mg por toma; 3500 mg al día.',
+        'AVISO: dosis por toma 1167 mg; máximo habitual 1000 mg.',
+        'AVISO: dosis diaria 3500 mg; máximo habitual 3000 mg/día.',
+      ],
+      lineaRp: '- Amoxicilina 250mg - 5ml / 23.33 ml',
+    },
+    {
+      nombre: 'benzathine penicillin, a single dose',
+      ruta: 'AMPOLLA',
+      paciente: { edad: '5', peso: '20' },
+      toques: [
+        ['PENICILINA', 'IntramuscularAPenicilina'],
+        ['Penicilina', 'instramuscularCCPenicilina'],
+        ['Benzatina Bencilpenicilina 1200000UI', 'IDPenicilina2'],
+        ['50000', 'IntramuscularRESULTADO'],
+      ],
+      columna: [
+        'INDICACIONES - Benzatina Bencilpenicilina 1200000UI / 0.83 Amp (1 000 000 UI) dosis única IM profunda. No repetir.',
+        'Dosis: 1 000 000 UI, dosis única.',
+        'AVISO: dosis única, solo IM profunda; nunca IV.',
+      ],
+      lineaRp: '- Benzatina Bencilpenicilina 1200000UI / 0.83 Amp',
+    },
+    {
+      nombre: 'gentamicin per ml under one year',
+      ruta: 'AMPOLLA',
+      paciente: { edad: '0', peso: '8' },
+      toques: gentamicina('Gentamicina 40mg/ml'),
+      columna: [
+        'INDICACIONES - Gentamicina 40mg/ml / 1.5 ml (60 mg) cada 24 horas',
+        'Dosis: 60 mg por toma; 60 mg al día.',
+        'AVISO: 1.5 ml de solución de 40 mg/ml = 60 mg.',
+        'AVISO: menor de 1 año: revisar dosis e intervalo neonatal de gentamicina.',
+      ],
+      lineaRp: '- Gentamicina 40mg/ml / 1.5 ml',
+    },
+    {
+      nombre: 'presentation, interval, dose per kg',
+      ruta: 'JARABE',
+      paciente: { edad: '5', peso: '20' },
+      toques: [
+        ...AMOXICILINA_JARABE_50.slice(0, 2),
+        ['Oxacilina 250\tmg - 5ml', 'Dosispenicilina4'],
+        ['50', 'JarabeResultados'],
+      ],
+      columna: [
+        'AVISO: verificar producto y concentración (oxacilina 250 mg/5 ml).',
+        'AVISO: intervalo habitual cada 6 horas.',
+      ],
+      lineaRp: '- Oxacilina 250 mg - 5ml / 6.67 ml',
+    },
+    {
+      nombre: 'dose per kg and age',
+      ruta: 'TABLETA',
+      paciente: { edad: '7', peso: '20' },
+      toques: DOXICICLINA_44,
+      columna: [
+        'Dosis: 88 mg por toma; 88 mg al día.',
+        'AVISO: repartir en 2 tomas cada 12 horas (máximo 100 mg por toma).',
+        'AVISO: menor de 8 años: ciclo de 21 días como máximo.',
+      ],
+      lineaRp: '- Doxicilina - 100mg / 0.88 Tab',
+    },
+  ] satisfies {
+    nombre: string;
+    ruta: Ruta;
+    paciente: Paciente;
+    toques: readonly Toque[];
+    columna: string[];
+    lineaRp: string;
+  }[]) {
+    test(nombre, async ({ page }) => {
+      await caminar(page, ruta, paciente, toques);
+      const pdf = await receta(page);
+      expect(pdf.paginas).toBe(1);
+      // In this order, one after the other, each line wrapped inside the column.
+      expect(indicaciones(pdf)).toContain(columna.map(plano).join(' '));
+      expect(mitadRp(pdf)).toContain(`Rp. ${plano(lineaRp)}`);
+      const avisos = columna.filter((l) => l.startsWith('AVISO:')).length;
+      const negritas = pdf.textos.filter((t) => t.texto === 'AVISO:' && /Bold/.test(t.fuente));
+      expect(negritas).toHaveLength(avisos);
+    });
+  }
+
+  test('the confirmations: an unusual weight, a weight unusual for the age, a dose beyond the exceptional maximum', async ({
+    page,
+  }) => {
+    await abrirMenu(page);
+    const paciente = { nombre: 'Ana Pérez', edad: '12', peso: '180.5' };
+    await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
+    await esperarPantalla(page, 'Inicio');
+    const form = pantallaVisible(page);
+    await form.getByLabel('Nombres y Apellidos').fill(paciente.nombre);
+    await form.getByLabel('Edad').fill(paciente.edad);
+    await form.getByLabel('Peso').fill(paciente.peso);
+    await form.getByRole('button', { name: 'JARABE' }).click();
+    await responderDialogo(page, 'Confirmar', '¿Peso de 180.5 kg?');
+    await responderDialogo(page, 'Confirmar', 'Peso poco habitual para 12 años');
+    await esperarPantalla(page, 'JarabeFamilia');
+    for (const [etiqueta, siguiente] of AMOXICILINA_JARABE_50) {
+      await elegirOpcion(page, etiqueta, siguiente);
+    }
+    await pantallaVisible(page).getByRole('button', { name: 'Ver receta' }).click();
+    await responderDialogo(page, 'Confirmar', 'supera incluso el máximo admitido');
+    await esperarPantalla(page, 'Antesreceta');
+    await page.goBack();
+    await esperarPantalla(page, 'JarabeResultados');
+    const pdf = await receta(page);
+    expect(indicaciones(pdf)).toContain(
+      [
+        'Dosis: 3008 mg por toma; 9025 mg al día.',
+        'AVISO: peso de 180.5 kg confirmado por el prescriptor.',
+        'AVISO: peso fuera del rango habitual para la edad; confirmado por el prescriptor.',
+        'AVISO: dosis por toma 3008 mg; máximo habitual 1000 mg.',
+        'AVISO: dosis diaria 9025 mg; máximo habitual 3000 mg/día.',
+        'AVISO: supera el máximo absoluto de 4000 mg/día; revisado por el prescriptor.',
+      ].join(' '),
+    );
+  });
+
+  test('an estimated weight is flagged on the prescription', async ({ page }) => {
+    await abrirMenu(page);
+    await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
+    await esperarPantalla(page, 'Inicio');
+    const form = pantallaVisible(page);
+    await form.getByLabel('Nombres y Apellidos').fill('Ana Pérez');
+    await form.getByLabel('Edad').fill('3');
+    await form.getByRole('button', { name: 'Toca aquí si no conoces el peso' }).click();
+    await form.getByRole('button', { name: 'JARABE' }).click();
+    await esperarPantalla(page, 'JarabeFamilia');
+    for (const [etiqueta, siguiente] of AMOXICILINA_JARABE_50) {
+      await elegirOpcion(page, etiqueta, siguiente);
+    }
+    expect(indicaciones(await receta(page))).toContain(
+      'Dosis: 233 mg por toma; 700 mg al día. AVISO: peso estimado por la edad (APLS), no medido.',
+    );
+  });
+});
+
+test.describe('the fullest prescriptions still fit one page', () => {
+  for (const { nombre, ruta, paciente, toques, confirmarDosis } of [
+    {
+      nombre: 'azithromycin tablets 20 mg/kg, age 0, 70 kg',
+      ruta: 'TABLETA',
+      paciente: { edad: '0', peso: '70', confirmaciones: 1 },
+      toques: AZITROMICINA_TABLETA_20,
+      confirmarDosis: true,
+    },
+    {
+      nombre: 'ciprofloxacin once a day, age 0, 70 kg',
+      ruta: 'TABLETA',
+      paciente: { edad: '0', peso: '70', confirmaciones: 1 },
+      toques: CIPROFLOXACINO_24,
+      confirmarDosis: false,
+    },
+    {
+      nombre: 'gentamicin 160 mg/ml, age 0, 250 kg',
+      ruta: 'AMPOLLA',
+      paciente: { edad: '0', peso: '250', confirmaciones: 2 },
+      toques: gentamicina('Gentamicina 160mg/ml'),
+      confirmarDosis: false,
+    },
+  ] satisfies {
+    nombre: string;
+    ruta: Ruta;
+    paciente: Paciente;
+    toques: readonly Toque[];
+    confirmarDosis: boolean;
+  }[]) {
+    test(nombre, async ({ page }) => {
+      await caminar(page, ruta, paciente, toques);
+      const avisosEnPantalla = (await leerResultado(page)).avisos.length;
+      if (confirmarDosis) {
+        await pantallaVisible(page).getByRole('button', { name: 'Ver receta' }).click();
+        await responderDialogo(page, 'Confirmar');
+        await esperarPantalla(page, 'Antesreceta');
+        await page.goBack();
+        await esperarPantalla(
+          page,
+          ruta === 'TABLETA' ? 'TabletaRESULTADO' : 'IntramuscularRESULTADO',
+        );
+      }
+      const pdf = await receta(page);
+      expect(pdf.paginas).toBe(1);
+      const margen = 56.69291338582677;
+      for (const t of pdf.textos) {
+        expect(t.x, t.texto).toBeGreaterThanOrEqual(margen - 0.01);
+        expect(t.x + t.tinta, t.texto).toBeLessThanOrEqual(pdf.ancho - margen + 0.01);
+        expect(t.y, t.texto).toBeGreaterThanOrEqual(margen - 0.01);
+        expect(t.y + t.tam, t.texto).toBeLessThanOrEqual(pdf.alto - margen + 0.01);
+      }
+      const negritas = pdf.textos.filter((t) => t.texto === 'AVISO:' && /Bold/.test(t.fuente));
+      // Each screen warning prints (all of these have a printed text), plus the confirmed weight.
+      expect(negritas.length).toBeGreaterThanOrEqual(avisosEnPantalla + 1);
+    });
+  }
+});
