@@ -921,17 +921,20 @@ test.describe('a prescription holds its own walk and its own patient', () => {
     expect(t.filter((x) => x === '- Gentamicina 20mg / 15.0 Amp')).toHaveLength(2);
   });
 
-  test('per-millilitre gentamicin is printed in ml, on both lines', async ({ page }) => {
+  test('per-millilitre gentamicin is printed in ml, on both lines, with its mg on the indication', async ({
+    page,
+  }) => {
     await abrirMenu(page);
     await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
     for (const [etiqueta, siguiente] of GENTAMICINA('Gentamicina 40mg/ml')) {
       await elegirOpcion(page, etiqueta, siguiente);
     }
     await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-      '2.5 ml cada 24 horas',
+      '2.5 ml (100 mg) cada 24 horas',
     );
     const t = await recetar(page);
-    expect(t.filter((x) => x === '- Gentamicina 40mg/ml / 2.5 ml')).toHaveLength(2);
+    expect(t.filter((x) => x === '- Gentamicina 40mg/ml / 2.5 ml')).toHaveLength(1);
+    expect(t).toContain('- Gentamicina 40mg/ml / 2.5 ml (100 mg)');
     expect(t).toContain('cada 24 horas');
     expect(t.filter((x) => x.includes('Amp'))).toEqual([]);
   });
