@@ -44,10 +44,17 @@ export interface Hoja {
 /** Printed on every sheet: the sheets summarise sources, they do not decide for anyone. */
 export const AVISO_HOJA = 'Material de referencia. No reemplaza el criterio clínico.';
 
-const VERSION = '1.0';
-const FECHA = '2026-12-19';
+/** The first edition of the sheets. */
+const EDICION_1_0 = { version: '1.0', fecha: '2026-12-19' } as const;
+/**
+ * After the safety review of the sheets: the 2022 allergy practice parameter, the FDA and EMA
+ * fluoroquinolone warnings, the maximum per dose on every severity regimen, and low-authority
+ * sources replaced or withdrawn.
+ */
+const EDICION_1_1 = { version: '1.1', fecha: '2026-12-20' } as const;
 
-// One spelling per source, so the same reference reads the same on every sheet.
+// One spelling per source, so the same reference reads the same on every sheet. The edition or
+// date goes with the name wherever the working notes record one.
 const F = {
   bnfc18: 'BNF for Children 2018-19',
   bnfc11: 'BNF for Children 2011-12',
@@ -73,7 +80,9 @@ const F = {
   ummcPiel: 'UMMC, guía antibiótica: piel y partes blandas',
   leedsCelulitis: 'Leeds Teaching Hospitals: celulitis y fascitis necrotizante en niños',
   etgPielo: 'eTG: pielonefritis aguda en niños',
-  medscapePielo: 'Medscape: pielonefritis complicada en niños',
+  etgHipersensibilidad: 'eTG: hipersensibilidad a la penicilina',
+  bugsDrugs: 'Bugs & Drugs (Alberta): betalactámicos tras una reacción grave no mediada por IgE',
+  niceNg111: 'NICE NG111 (octubre de 2018): pielonefritis aguda',
   filipinasItu: 'Filipinas, Guías antibióticas nacionales 2016: ITU',
   yangonItu: 'Hospital Infantil de Yangón: infección urinaria',
   nhsHighlandGenta: 'NHS Highland, formulario pediátrico: gentamicina',
@@ -87,15 +96,14 @@ const F = {
   fichaCefalexina: 'Fichas técnicas de cefalexina',
   fichaAzitro: 'Ficha técnica de azitromicina suspensión',
   fichaAzitroMims: 'Ficha técnica de azitromicina (Rozenta, MIMS)',
-  fichaCleocin: 'Ficha técnica de Cleocin Pediátrico (clindamicina)',
+  fichaCleocin: 'Ficha técnica de Cleocin Pediátrico (clindamicina; drugs.com, agosto de 2023)',
   wellrxClinda: 'WellRx: clindamicina pediátrica',
   fichaCipro: 'Ficha técnica de ciprofloxacino (Cirok, MIMS)',
   nhsAyunas: 'NHS: medicamentos en ayunas',
   nhsFlucloxa: 'NHS: flucloxacilina',
   pharmasaveAyunas: 'Pharmasave: tomar en ayunas',
   sickkidsAmpi: 'SickKids: ampicilina',
-  monografiaDicloxa: 'Monografía de dicloxacilina (doctor123)',
-  fichaPosipen: 'Ficha técnica de Posipen (dicloxacilina, Perú 2018)',
+  fichaPosipen: 'Ficha técnica de Posipen (dicloxacilina; Perú, RD 1432, 2018)',
   genfarDicloxa: 'Dicloxacilina Genfar (Colombia)',
   fichaDicloxaFda: 'Ficha de dicloxacilina (FDA)',
   oxacilinaMc: 'Oxacilina (Bactocill), Medical Corps',
@@ -104,7 +112,14 @@ const F = {
   aapFq2016: 'AAP 2016, fluoroquinolonas sistémicas y tópicas (Pediatrics)',
   aapFq2011: 'AAP 2011, fluoroquinolonas sistémicas y tópicas (Pediatrics)',
   revisionFq: 'Revisión: fluoroquinolonas en pediatría (PMC4994191)',
+  fdaFq2016:
+    'FDA, comunicados de seguridad del 12 de mayo y del 26 de julio de 2016: fluoroquinolonas',
+  fdaFq2018Julio: 'FDA, 10 de julio de 2018: fluoroquinolonas, salud mental e hipoglucemia',
+  fdaFq2018Diciembre: 'FDA, 20 de diciembre de 2018: fluoroquinolonas y aneurisma aórtico',
+  emaFq2019:
+    'EMA, revisión de quinolonas y fluoroquinolonas (15 de noviembre de 2018; decisión de la Comisión Europea del 11 de marzo de 2019)',
   fichaDoxi: 'Ficha técnica de doxiciclina: población pediátrica',
+  cdcRickettsias: 'CDC: tratamiento de las rickettsiosis transmitidas por garrapatas',
   cdcDoxi: 'CDC/IHS: doxiciclina en ciclos cortos en niños',
   doxi2019: 'Diagn Microbiol Infect Dis 2019: doxiciclina en niños, embarazo y lactancia',
   fichasDailyMedAemps: 'Fichas técnicas DailyMed y AEMPS (cotrimoxazol, cefuroxima)',
@@ -114,21 +129,31 @@ const F = {
   eberly2015: 'Eberly et al., Pediatrics 2015: azitromicina y estenosis pilórica',
   buckClinda: 'Buck, Pediatric Pharmacotherapy 2008: clindamicina',
   fpnBenzatinica: 'FPnotebook: penicilina G benzatínica',
-  fichaProcainica: 'Ficha de penicilina G procaínica (Pfizer)',
+  fichaProcainica: 'Ficha de penicilina G procaínica (Pfizer, EE. UU.; sin fecha visible)',
   fichaBicillin: 'Ficha de Bicillin L-A (FDA 2021)',
+  fichaBepen: 'Ficha de Bepen (bencilpenicilina, MIMS)',
+  fichaClaforan: 'Ficha de Claforan (cefotaxima, drugs.com)',
+  fichaRocephin: 'Ficha de Rocephin (ceftriaxona, FDA; drugs.com, 10 de agosto de 2023)',
+  fichaXtenda: 'Ficha de ceftriaxona (Xtenda, MIMS)',
   shenoy2019: 'Shenoy et al., JAMA 2019: alergia a penicilina',
   pichichero2006: 'Pichichero, J Fam Pract 2006',
   chaudhry2019: 'Chaudhry et al., Pharmacy 2019: cadenas laterales',
   jaciGlobal2025: 'JACI Global 2025: cadena lateral R1',
   jaa2021: 'J Asthma Allergy 2021: alergia a betalactámicos',
   sousaPinto2021: 'Sousa-Pinto et al., JAMA Surg 2021: cefazolina',
-  depestel: 'DePestel et al.: cefalosporinas en alergia a penicilina',
+  parametro2022:
+    'Khan et al., Drug allergy: a 2022 practice parameter update (J Allergy Clin Immunol 2022;150(6):1333-93)',
+  banerji2023:
+    'Banerji et al., actualizaciones del parámetro de práctica (J Allergy Clin Immunol Pract 2023;11(2):356-68)',
   itusLactancia: 'J Fam Pract: ITU en mujeres que amamantan',
   btsEmbarazo: 'BTS (Thorax): antimicrobianos para neumonía en el embarazo',
   embarazoTabla3: 'Revisión: antibióticos seguros en el embarazo (PMC5487839)',
   oracle1: 'Ensayo ORACLE I (rotura prematura de membranas)',
   oracleResultados: 'ORACLE: resultados a corto y largo plazo',
   acog717: 'ACOG, Opinión de comité 717 (2017)',
+  acog797: 'ACOG, Opinión de comité 797 (2020): estreptococo del grupo B',
+  cdcGbs2010:
+    'CDC 2010 (MMWR 59, RR-10): profilaxis intraparto del estreptococo del grupo B (adaptación de UPenn)',
   motherisk: 'Motherisk: antibióticos y embarazo',
   barnard: 'Barnard Health: antibióticos y antiinfecciosos en el embarazo',
   swissmedicCipro: 'Swissmedic: ficha de ciprofloxacino',
@@ -138,7 +163,6 @@ const F = {
   eLactancia: 'e-lactancia: clindamicina',
   fichaCleocinLactancia: 'Ficha de Cleocin: lactancia',
   infantRisk: 'InfantRisk: doxiciclina y lactancia',
-  netWellness: 'NetWellness: doxiciclina y lactancia',
   lactmedCotri: 'LactMed: cotrimoxazol',
   motherFigure: 'MotherFigure: cotrimoxazol',
   ukmiMetro: 'UKMi: metronidazol y lactancia',
@@ -156,12 +180,23 @@ const PRINCIPIOS_AWARE =
 
 const GRUPO_VIGILANCIA =
   'Grupo Vigilancia (Watch) de la OMS: macrólidos, cefalosporinas de 3ª generación ' +
-  '(ceftriaxona, cefotaxima, cefixima) y fluoroquinolonas.';
+  '(ceftriaxona, cefotaxima, ceftazidima, cefixima) y fluoroquinolonas.';
+
+// Some severity regimens fall outside what the calculator offers; the prescriber must know.
+const FUERA_DE_LA_CALCULADORA =
+  'Algunas pautas de esta hoja no se pueden calcular con la calculadora: amoxicilina 80–90 ' +
+  'mg/kg/día cada 12 h, ceftriaxona 100 mg/kg/día, cefazolina o cefotaxima cada 8 h y ' +
+  'penicilina benzatínica a dosis fija. Calcule esas dosis a mano y no supere el máximo por ' +
+  'dosis indicado.';
+
+const HOJA_NINOS = 'la hoja «Antibióticos no indicados en niños»';
 
 const CRUCE_AMINOCEFALOSPORINAS =
   'Cefalexina, cefadroxilo y cefaclor comparten la cadena lateral de amoxicilina y ' +
   'ampicilina: en alergia a estas, la reactividad cruzada puede superar el 30 %. Cefuroxima, ' +
   'cefpodoxima, ceftazidima y ceftriaxona tienen cadenas distintas y no aumentan el riesgo.';
+
+const DOXICICLINA_EDAD = '8 años o más, o ciclo corto de 21 días o menos';
 
 export const HOJAS: readonly Hoja[] = [
   {
@@ -198,8 +233,7 @@ export const HOJAS: readonly Hoja[] = [
       F.bnfc18,
       F.iwkDoxi,
     ],
-    version: VERSION,
-    fecha: FECHA,
+    ...EDICION_1_0,
   },
   {
     imagen: 'assets/2.png',
@@ -241,8 +275,7 @@ export const HOJAS: readonly Hoja[] = [
       F.wellrxClinda,
       F.fichaCipro,
     ],
-    version: VERSION,
-    fecha: FECHA,
+    ...EDICION_1_1,
   },
   {
     imagen: 'assets/3.png',
@@ -286,7 +319,6 @@ export const HOJAS: readonly Hoja[] = [
     ],
     fuentes: [
       F.nhsAyunas,
-      F.monografiaDicloxa,
       F.fichaPosipen,
       F.genfarDicloxa,
       F.fichaDicloxaFda,
@@ -298,8 +330,7 @@ export const HOJAS: readonly Hoja[] = [
       F.oxacilinaMc,
       F.ahfsOxa,
     ],
-    version: VERSION,
-    fecha: FECHA,
+    ...EDICION_1_1,
   },
   {
     imagen: 'assets/4.png',
@@ -312,8 +343,8 @@ export const HOJAS: readonly Hoja[] = [
         filas: [
           [
             'Fluoroquinolonas (ciprofloxacino, levofloxacino, moxifloxacino)',
-            'Evitar en menores de 18 años salvo que no haya alternativa segura y eficaz, o si su vía oral evita una parenteral (p. ej., ITU por gérmenes resistentes)',
-            'Artropatía en animales jóvenes; artralgia o tendinopatía, casi siempre reversibles',
+            'Evitar en menores de 18 años salvo que no haya otra alternativa segura y eficaz, o si su vía oral evita una parenteral (p. ej., ITU complicada o pielonefritis por gérmenes resistentes, fibrosis quística con Pseudomonas, ántrax). FDA 2016 y 2018; EMA 2018–2019: no usar en infecciones leves o que se curan solas, ni cuando hay otra alternativa recomendada. Suspender al primer signo de dolor tendinoso, muscular o articular o de síntomas neurológicos',
+            'Artropatía en animales jóvenes; en niños son más frecuentes el dolor articular y la tendinopatía. A cualquier edad: efectos graves, incapacitantes y a veces permanentes, que pueden darse juntos (tendinitis y rotura de tendón, dolor muscular y articular, neuropatía periférica, sistema nervioso central, efectos psiquiátricos, hipoglucemia grave, aneurisma y disección aórtica)',
           ],
           [
             'Tetraciclinas (tetraciclina, oxitetraciclina)',
@@ -322,8 +353,8 @@ export const HOJAS: readonly Hoja[] = [
           ],
           [
             'Doxiciclina',
-            'Evitar ciclos largos o repetidos en menores de 8 años. Ciclo corto (≤21 d) aceptable si es de elección en infección grave (p. ej., rickettsiosis). BNFC: no autorizada en menores de 12 años',
-            'Se une menos al calcio; sin tinción dental tras ciclos cortos',
+            'Evitar ciclos largos o repetidos en menores de 8 años. Ciclo corto (≤21 d) aceptable a cualquier edad si es de elección en infección grave (p. ej., rickettsiosis): CDC y AAP, 2.2 mg/kg por toma c/12 h, máx 100 mg por toma. BNFC: no autorizada en menores de 12 años',
+            'Se une menos al calcio; sin tinción dental tras ciclos cortos (estudio CDC/IHS)',
           ],
         ],
       },
@@ -333,8 +364,13 @@ export const HOJAS: readonly Hoja[] = [
         filas: [
           [
             'Ceftriaxona',
-            'Contraindicada en prematuros de menos de 41 semanas de edad corregida, en neonatos con ictericia, hipoalbuminemia o acidosis, y con calcio IV (también nutrición parenteral)',
-            'Desplaza la bilirrubina (encefalopatía); precipita con el calcio en pulmón y riñón',
+            'Contraindicada en prematuros de menos de 41 semanas de edad corregida, en neonatos a término con ictericia o hiperbilirrubinemia, hipoalbuminemia o acidosis, y con calcio IV (también nutrición parenteral con calcio)',
+            'Desplaza la bilirrubina (encefalopatía); precipitados de ceftriaxona y calcio en pulmón y riñón, potencialmente mortales',
+          ],
+          [
+            'Gentamicina (aminoglucósidos)',
+            'No contraindicada. Neonatos (28 días o menos): 4–5 mg/kg cada 24 h (cada 36–48 h en prematuros), según edad gestacional y niveles. Desde 1 mes: 7 mg/kg (máx 400 mg) 1 vez al día. Si se da más de 48–72 h: función renal y niveles (valle <1 mg/L); peso ideal en obesidad',
+            'Nefrotoxicidad y ototoxicidad; eliminación renal inmadura en neonatos',
           ],
           [
             'Cloranfenicol',
@@ -343,7 +379,7 @@ export const HOJAS: readonly Hoja[] = [
           ],
           [
             'Cotrimoxazol',
-            'Evitar en menores de 6 semanas (ficha de EE. UU.: desde los 2 meses)',
+            'Evitar en menores de 6–8 semanas (ficha de EE. UU.: desde los 2 meses; Septrin pediátrico: desde las 6 semanas)',
             'Kernicterus por desplazamiento de la bilirrubina',
           ],
           [
@@ -376,7 +412,7 @@ export const HOJAS: readonly Hoja[] = [
           ],
           [
             'Penicilina G benzatínica',
-            'Nunca IV: solo IM profunda (a cualquier edad)',
+            'Nunca IV: solo IM profunda (a cualquier edad). Dosis única: no repetirla a diario',
             'Por vía IV puede ser mortal',
           ],
           ['Penicilina G procaínica', 'Solo IM', '—'],
@@ -385,14 +421,19 @@ export const HOJAS: readonly Hoja[] = [
     ],
     notas: [
       'Ciprofloxacino (BNFC): no autorizado en menores de 1 año; desde 1 año, para ITU complicada, fibrosis quística con Pseudomonas y ántrax.',
-      'Gentamicina: no está contraindicada; si se da más de 48–72 h, vigilar función renal y niveles (nefrotoxicidad y ototoxicidad).',
+      'Gentamicina en prematuros: el intervalo de 36–48 h no tiene una fuente verificada; confirmarlo con la guía neonatal del centro.',
     ],
     fuentes: [
       F.aapFq2016,
       F.aapFq2011,
       F.bnfc18,
       F.revisionFq,
+      F.fdaFq2016,
+      F.fdaFq2018Julio,
+      F.fdaFq2018Diciembre,
+      F.emaFq2019,
       F.fichaDoxi,
+      F.cdcRickettsias,
       F.iwkDoxi,
       F.cdcDoxi,
       F.doxi2019,
@@ -406,13 +447,13 @@ export const HOJAS: readonly Hoja[] = [
       F.fichaAzitroMims,
       F.fichaPosipen,
       F.buckClinda,
-      F.fpnBenzatinica,
+      F.fichaBicillin,
       F.fichaProcainica,
       F.nhsHighlandGenta,
-      F.medscapePielo,
+      F.lancetEml,
+      F.aware,
     ],
-    version: VERSION,
-    fecha: FECHA,
+    ...EDICION_1_1,
   },
   {
     imagen: 'assets/5.png',
@@ -423,6 +464,24 @@ export const HOJAS: readonly Hoja[] = [
       'y la alergia inmediata se pierde con los años (cerca del 80 % la tolera a los 10 años). La reactividad ' +
       'cruzada con cefalosporinas es de alrededor del 2 % y depende sobre todo de la cadena lateral R1.',
     tablas: [
+      {
+        titulo: 'Cefalosporinas según la reacción a la penicilina',
+        columnas: ['Reacción', 'Qué hacer'],
+        filas: [
+          [
+            'Alergia no grave a la penicilina (exantema sin gravedad, urticaria sin anafilaxia)',
+            'Se puede usar cualquier cefalosporina.',
+          ],
+          [
+            'Anafilaxia a la penicilina',
+            'Se pueden usar, sin prueba previa, cefalosporinas de cadena lateral distinta (cefazolina, cefuroxima, ceftriaxona, cefotaxima, ceftazidima). Si la reacción fue con amoxicilina o ampicilina, evite cefalexina, cefadroxilo y cefaclor, que tienen la misma cadena lateral.',
+          ],
+          [
+            'Reacción tardía grave (Stevens-Johnson, necrólisis epidérmica tóxica, DRESS, nefritis, anemia hemolítica, enfermedad del suero)',
+            'No use ningún betalactámico (penicilinas, cefalosporinas ni carbapenémicos) sin valoración por alergología.',
+          ],
+        ],
+      },
       {
         titulo: 'Riesgo según el antecedente',
         columnas: ['Riesgo', 'Antecedente'],
@@ -442,58 +501,73 @@ export const HOJAS: readonly Hoja[] = [
         titulo: 'Alternativas por infección',
         columnas: [
           'Infección',
-          'Alergia no grave (p. ej., exantema tardío benigno)',
-          'Alergia inmediata o anafilaxia',
+          'Alergia no grave',
+          'Anafilaxia u otra reacción inmediata grave',
+          'Reacción tardía grave',
         ],
         filas: [
           [
             'Faringoamigdalitis estreptocócica',
-            'Cefalexina 20 mg/kg/dosis c/12 h (máx 500 mg), 10 d, o cefadroxilo 30 mg/kg/día (máx 1 g), 10 d',
-            'Clindamicina 7 mg/kg/dosis c/8 h (máx 300 mg), 10 d; azitromicina 12 mg/kg/día (máx 500 mg), 5 d; claritromicina 7.5 mg/kg/dosis c/12 h (máx 250 mg), 10 d',
+            'Cefalexina 20 mg/kg/dosis c/12 h (máx 500 mg por dosis), 10 d, o cefadroxilo 30 mg/kg/día (máx 1 g), 10 d (AWaRe: cefalexina 25 mg/kg/dosis c/12 h, 5 d)',
+            'Si el culpable fue amoxicilina o ampicilina, no cefalexina ni cefadroxilo (misma cadena R1). Clindamicina 7 mg/kg/dosis c/8 h (máx 300 mg por dosis), 10 d; azitromicina 12 mg/kg/día (máx 500 mg), 5 d; claritromicina 7.5 mg/kg/dosis c/12 h (máx 250 mg), 10 d',
+            'Clindamicina, azitromicina o claritromicina (mismas dosis)',
           ],
           [
             'Otitis media aguda',
-            'Cefdinir 14 mg/kg/día en 1–2 dosis; cefuroxima 30 mg/kg/día en 2 dosis; cefpodoxima 10 mg/kg/día en 2 dosis; ceftriaxona 50 mg/kg IM, 1 o 3 d',
-            'Clindamicina 30–40 mg/kg/día en 3 dosis (± cefalosporina de 3ª generación). Los macrólidos son poco eficaces',
+            'Cefdinir 14 mg/kg/día en 1–2 dosis; cefuroxima 30 mg/kg/día en 2 dosis; cefpodoxima 10 mg/kg/día en 2 dosis; ceftriaxona 50 mg/kg IM (máx 1 g), 1 o 3 d',
+            'Ceftriaxona, cefuroxima o cefpodoxima (cadena lateral distinta), sin prueba previa',
+            'Clindamicina 30–40 mg/kg/día en 3 dosis (máx 450 mg por dosis); los macrólidos tienen eficacia limitada',
           ],
           [
             'Sinusitis bacteriana aguda',
-            'Cefixima o cefpodoxima + clindamicina',
+            'Cefalosporina oral de 3ª generación (cefixima o cefpodoxima) + clindamicina',
+            'La misma pauta (cadena lateral distinta); la guía IDSA de 2012 aún proponía levofloxacino',
             'Levofloxacino (niños) o doxiciclina (adultos). No macrólidos ni cotrimoxazol (30–40 % de resistencia)',
           ],
           [
             'Neumonía comunitaria',
             'Ceftriaxona o cefotaxima (hospital); cefalosporina oral de 2ª o 3ª generación',
-            'Levofloxacino; clindamicina (neumococo o SGA sensibles); azitromicina si es atípica',
+            'Ceftriaxona o cefotaxima (cadena lateral distinta); si no, las opciones sin betalactámicos de la columna derecha',
+            'Levofloxacino (si hay madurez esquelética o intolerancia a macrólidos); clindamicina (neumococo o SGA sensibles); azitromicina si es atípica',
           ],
           [
             'Piel y partes blandas',
             'Cefalexina o cefazolina',
-            'Clindamicina 10 mg/kg/dosis c/8 h (máx 600 mg VO, 900 mg IV); si SARM, cotrimoxazol o doxiciclina',
+            'Cefazolina (R1 propia; alergia doble a penicilina y cefazolina: 0.7 %); si el culpable fue amoxicilina o ampicilina, no cefalexina',
+            'Clindamicina 10 mg/kg/dosis c/8 h (máx 900 mg IV; VO 450 mg según la ficha, 600 mg en las guías de SARM); si SARM, cotrimoxazol o doxiciclina',
           ],
           [
             'ITU baja',
             'Cefalexina, nitrofurantoína o cotrimoxazol',
-            'Nitrofurantoína, cotrimoxazol o fosfomicina',
+            'Nitrofurantoína, cotrimoxazol o fosfomicina; si hace falta, una cefalosporina de cadena distinta (p. ej., cefuroxima)',
+            'Nitrofurantoína, cotrimoxazol o fosfomicina (no betalactámicos)',
           ],
-          ['Pielonefritis', 'Ceftriaxona o cefotaxima', 'Gentamicina'],
+          [
+            'Pielonefritis',
+            'Ceftriaxona o cefotaxima',
+            'Ceftriaxona o cefotaxima (cadena lateral distinta), o gentamicina',
+            `Gentamicina; ciprofloxacino solo si no hay alternativa (ver ${HOJA_NINOS})`,
+          ],
         ],
       },
     ],
     notas: [
-      'Reacción grave (anafilaxia, angioedema, Stevens-Johnson o necrólisis epidérmica tóxica): no dar cefalosporinas; elegir un antibiótico que no sea betalactámico.',
-      CRUCE_AMINOCEFALOSPORINAS,
-      'Cefazolina: la alergia doble a penicilina y cefazolina es del 0.7 %; la mayoría puede recibirla.',
+      'Cadenas laterales R1: cefalexina, cefadroxilo y cefaclor, las mismas que amoxicilina y ampicilina; cefazolina, una propia que no comparte con ningún otro betalactámico; ceftriaxona y cefotaxima comparten la suya entre sí, no con las penicilinas; ceftazidima, con aztreonam; cefuroxima, distinta.',
+      'La mayoría de las etiquetas de alergia a la penicilina no se confirman: derive a alergología para estudiarla y retirarla.',
       ABREVIATURAS,
     ],
     fuentes: [
+      F.parametro2022,
+      F.banerji2023,
       F.shenoy2019,
       F.pichichero2006,
       F.chaudhry2019,
       F.jaciGlobal2025,
       F.jaa2021,
       F.sousaPinto2021,
-      F.depestel,
+      F.etgHipersensibilidad,
+      F.bugsDrugs,
+      F.etgPielo,
       F.idsaFaringitis,
       F.aware,
       F.cdcFaringitis,
@@ -505,11 +579,9 @@ export const HOJAS: readonly Hoja[] = [
       F.africaPiel,
       F.itusLactancia,
       F.africaItu,
-      F.medscapePielo,
-      F.etgPielo,
+      F.aapFq2016,
     ],
-    version: VERSION,
-    fecha: FECHA,
+    ...EDICION_1_1,
   },
   {
     imagen: 'assets/6.png',
@@ -517,10 +589,14 @@ export const HOJAS: readonly Hoja[] = [
     subtitulo: 'Alternativas sin penicilinas ni macrólidos',
     introduccion:
       'Si además de la penicilina se evitan los macrólidos (azitromicina, claritromicina, eritromicina), ' +
-      'quedan estas opciones según la gravedad de la alergia a penicilina.',
+      'quedan estas opciones según la reacción a la penicilina.',
     tablas: [
       {
-        columnas: ['Infección', 'Alergia a penicilina no grave', 'Alergia a penicilina grave'],
+        columnas: [
+          'Infección',
+          'Alergia a penicilina no grave',
+          'Reacción tardía grave a penicilina, o si no se puede usar ninguna cefalosporina',
+        ],
         filas: [
           [
             'Faringoamigdalitis',
@@ -536,12 +612,12 @@ export const HOJAS: readonly Hoja[] = [
           [
             'Neumonía comunitaria',
             'Ceftriaxona o cefotaxima (+ clindamicina si SARM)',
-            'Levofloxacino; doxiciclina en mayores de 7 años (atípicos); clindamicina (neumococo o SGA sensibles); en hospital, linezolid o vancomicina',
+            `Levofloxacino; doxiciclina (${DOXICICLINA_EDAD}) para atípicos; clindamicina (neumococo o SGA sensibles); en hospital, linezolid o vancomicina`,
           ],
           [
             'Piel y partes blandas',
             'Cefalexina o cefazolina',
-            'Clindamicina, cotrimoxazol o doxiciclina (8 años o más, o ciclo corto)',
+            `Clindamicina, cotrimoxazol o doxiciclina (${DOXICICLINA_EDAD})`,
           ],
           [
             'ITU',
@@ -552,15 +628,18 @@ export const HOJAS: readonly Hoja[] = [
       },
     ],
     notas: [
+      'Tras una anafilaxia a penicilina sin reacción tardía grave, las cefalosporinas de cadena lateral distinta de la columna izquierda siguen siendo una opción (parámetro de práctica de 2022; ver la hoja «Antibióticos prescritos en caso de alergia a penicilinas»). La columna derecha es para las reacciones tardías graves o cuando no se puede usar ninguna cefalosporina.',
       CRUCE_AMINOCEFALOSPORINAS,
-      'Doxiciclina y fluoroquinolonas en niños: ver la hoja «Antibióticos no indicados en niños».',
+      `Doxiciclina y fluoroquinolonas en niños: ver ${HOJA_NINOS}.`,
       ABREVIATURAS,
     ],
     fuentes: [
+      F.parametro2022,
       F.idsaFaringitis,
       F.aapOma,
       F.idsaSinusitis,
       F.pidsNac,
+      F.cdcRickettsias,
       F.idsaPiel,
       F.ucsfCelulitis,
       F.itusLactancia,
@@ -569,8 +648,7 @@ export const HOJAS: readonly Hoja[] = [
       F.pichichero2006,
       F.jaa2021,
     ],
-    version: VERSION,
-    fecha: FECHA,
+    ...EDICION_1_1,
   },
   {
     imagen: 'assets/11.png',
@@ -594,7 +672,7 @@ export const HOJAS: readonly Hoja[] = [
           [
             'Cefalosporinas (cefalexina, cefazolina, cefuroxima, ceftriaxona)',
             'Seguras',
-            'Ceftriaxona: evitar en los días previos al parto (kernicterus)',
+            'Ceftriaxona: cautela teórica cerca del parto (desplazamiento de la bilirrubina en el recién nacido); en las fuentes consultadas no figura como contraindicación',
           ],
           [
             'Eritromicina (no estolato), azitromicina',
@@ -602,11 +680,16 @@ export const HOJAS: readonly Hoja[] = [
             'Hay más datos con eritromicina',
           ],
           ['Claritromicina', 'Precaución (2ª elección)', 'Menos datos'],
+          [
+            'Clindamicina',
+            'Segura; alternativa en alergia a penicilina',
+            'Recomendada para la profilaxis intraparto del estreptococo del grupo B en alergia a penicilina con alto riesgo de anafilaxia, si la cepa es sensible',
+          ],
           ['Fosfomicina', 'Segura', 'En ITU no complicada'],
           [
             'Nitrofurantoína',
             'Precaución',
-            '2º y 3er trimestre, sí; 1er trimestre, solo sin alternativa. Evitar a término (38–42 semanas) y en déficit de G6PD',
+            '2º y 3er trimestre, sí; 1er trimestre, solo sin alternativa. Evitar a término (38–42 semanas) y en déficit de G6PD (hemólisis neonatal)',
           ],
           [
             'Cotrimoxazol',
@@ -622,12 +705,12 @@ export const HOJAS: readonly Hoja[] = [
           [
             'Tetraciclinas, doxiciclina',
             'Evitar (sobre todo desde las 12–15 semanas)',
-            'Tinción dental y retraso óseo en el feto',
+            'Tinción dental y retraso óseo en el feto; hepatotoxicidad materna con dosis IV altas. BNFC: doxiciclina para profilaxis de la malaria solo si termina antes de las 15 semanas',
           ],
           [
             'Fluoroquinolonas',
             'Evitar: hay alternativas',
-            'Sin asociación clara con malformaciones',
+            'Sin asociación clara con malformaciones; toxicidad en el cartílago de animales',
           ],
           [
             'Cloranfenicol',
@@ -664,12 +747,12 @@ export const HOJAS: readonly Hoja[] = [
           [
             'Doxiciclina',
             'Solo ciclos cortos (≤3 semanas); BNFC: no darla',
-            'Evitar uso prolongado o repetido; diarrea, candidiasis',
+            'Evitar uso prolongado o repetido; tinción dental teórica; diarrea, candidiasis',
           ],
           [
             'Cotrimoxazol',
             'Aceptable con lactante sano, a término y pasado el periodo neonatal',
-            'Evitar si el lactante tiene ictericia, es prematuro, está enfermo o tiene déficit de G6PD',
+            'Evitar si el lactante tiene ictericia, es prematuro, está enfermo o estresado, o tiene déficit de G6PD',
           ],
           ['Nitrofurantoína', 'Evitar si el lactante tiene déficit de G6PD', 'Hemólisis'],
           [
@@ -688,6 +771,8 @@ export const HOJAS: readonly Hoja[] = [
       F.nhsFlucloxa,
       F.oracle1,
       F.oracleResultados,
+      F.acog797,
+      F.cdcGbs2010,
       F.acog717,
       F.bnfc18,
       F.bnfc11,
@@ -701,13 +786,11 @@ export const HOJAS: readonly Hoja[] = [
       F.fichaCleocinLactancia,
       F.itusLactancia,
       F.infantRisk,
-      F.netWellness,
       F.lactmedCotri,
       F.motherFigure,
       F.ukmiMetro,
     ],
-    version: VERSION,
-    fecha: FECHA,
+    ...EDICION_1_1,
   },
   {
     imagen: 'assets/8.png',
@@ -720,14 +803,14 @@ export const HOJAS: readonly Hoja[] = [
         filas: [
           [
             'Faringoamigdalitis estreptocócica',
-            'Amoxicilina 50 mg/kg 1 vez al día (máx 1 g) o 25 mg/kg c/12 h (máx 500 mg); penicilina V 10–15 mg/kg/dosis c/6–8 h',
-            'Cefalexina 25 mg/kg/dosis c/12 h; claritromicina 7.5 mg/kg/dosis c/12 h',
-            '10 d (IDSA). AWaRe: 5 d si bajo riesgo de fiebre reumática, 10 d si alto',
+            'Amoxicilina 80–90 mg/kg/día c/12 h (bandas AWaRe; máx 1 g por toma) o, según IDSA, 50 mg/kg 1 vez al día (máx 1 g) o 25 mg/kg c/12 h (máx 500 mg); penicilina V 10–15 mg/kg/dosis c/6–8 h (máx 500 mg por toma)',
+            'Cefalexina 25 mg/kg/dosis c/12 h (máx 500 mg por toma); claritromicina 7.5 mg/kg/dosis c/12 h (máx 250 mg por toma)',
+            'AWaRe: 5 d si bajo riesgo de fiebre reumática, 10 d si alto (3–21 años). IDSA: 10 d',
           ],
           [
             'Otitis media aguda',
-            'Amoxicilina 80–90 mg/kg/día c/12 h',
-            'Amoxicilina-clavulánico 80–90 mg/kg/día (de amoxicilina) c/12 h',
+            'Amoxicilina 80–90 mg/kg/día c/12 h (máx 1 g por toma en las bandas AWaRe; PIDS/IDSA admite hasta 4 g/día)',
+            'Amoxicilina-clavulánico 80–90 mg/kg/día (de amoxicilina) c/12 h, solo con producto 14:1 (con 4:1 el clavulánico supera 10 mg/kg/día)',
             'AWaRe: 5 d. AAP: 10 d si <2 años o grave; 7 d de 2 a 5 años; 5–7 d desde 6 años',
           ],
           [
@@ -737,27 +820,27 @@ export const HOJAS: readonly Hoja[] = [
             '10 d (AAP); 10–14 d (IDSA)',
           ],
           [
-            'Neumonía leve (respiración rápida, sin tiraje)',
-            'Amoxicilina 80–90 mg/kg/día c/12 h (OMS 2014: al menos 40 mg/kg/dosis c/12 h)',
+            'Neumonía leve (respiración rápida, con o sin tiraje)',
+            'Amoxicilina 80–90 mg/kg/día c/12 h (OMS 2014: al menos 40 mg/kg/dosis c/12 h); máx 1 g por toma (bandas AWaRe)',
             '—',
-            '3 d; 5 d si la prevalencia de VIH es alta',
+            '3 d sin tiraje y con baja prevalencia de VIH; 5 d con tiraje o alta prevalencia de VIH',
           ],
           [
             'Piel leve (impétigo, erisipela, celulitis)',
-            'Cefalexina 25 mg/kg/dosis c/12 h, cloxacilina o dicloxacilina 15 mg/kg/dosis c/6 h, o amoxicilina-clavulánico',
+            'Cefalexina 25 mg/kg/dosis c/12 h (máx 500 mg por toma), cloxacilina o dicloxacilina 15 mg/kg/dosis c/6 h (máx 500 mg por toma; la ficha peruana Posipen admite hasta 1 g), o amoxicilina-clavulánico (4:1: máx 500 mg por toma c/8 h)',
             'Clindamicina si hay alergia; si SARM, cotrimoxazol o doxiciclina',
             '5 d',
           ],
           [
             'ITU baja (cistitis)',
-            'Amoxicilina-clavulánico, nitrofurantoína, cefalexina, cotrimoxazol 20 + 4 mg/kg c/12 h o trimetoprima 4 mg/kg c/12 h',
+            'Amoxicilina-clavulánico, nitrofurantoína, cefalexina, cotrimoxazol 20 + 4 mg/kg c/12 h (máx 800 + 160 mg por toma) o trimetoprima 4 mg/kg c/12 h (máx 200 mg por toma)',
             '—',
             '5–7 d (guías de África); OMS: cotrimoxazol 5 d',
           ],
         ],
       },
     ],
-    notas: [GRUPO_VIGILANCIA, ABREVIATURAS],
+    notas: [FUERA_DE_LA_CALCULADORA, GRUPO_VIGILANCIA, ABREVIATURAS],
     fuentes: [
       F.aware,
       F.awareBoletin,
@@ -765,16 +848,17 @@ export const HOJAS: readonly Hoja[] = [
       F.awareGrupos,
       F.idsaFaringitis,
       F.aapOma,
+      F.pidsNac,
       F.idsaSinusitis,
       F.reliasSinusitis,
       F.ucsfSinusitis,
       F.oms2014,
       F.ucsfCelulitis,
+      F.fichaPosipen,
       F.africaItu,
       F.omsBolsillo,
     ],
-    version: VERSION,
-    fecha: FECHA,
+    ...EDICION_1_1,
   },
   {
     imagen: 'assets/9.png',
@@ -787,7 +871,7 @@ export const HOJAS: readonly Hoja[] = [
         filas: [
           [
             'Faringitis sin adherencia oral asegurada; prevención de fiebre reumática',
-            'Penicilina G benzatínica IM, dosis única',
+            'Penicilina G benzatínica IM, dosis única: nunca IV; no repetirla',
             '<27 kg: 600 000 UI; ≥27 kg: 1 200 000 UI',
           ],
           [
@@ -798,7 +882,7 @@ export const HOJAS: readonly Hoja[] = [
           [
             'Neumonía con tiraje',
             'Amoxicilina VO, 5 d; si no tolera la vía oral, ver la hoja SEVERAS',
-            'Al menos 40 mg/kg/dosis c/12 h',
+            'Al menos 40 mg/kg/dosis c/12 h (máx 1 g por toma)',
           ],
           [
             'Celulitis moderada o que requiere IV',
@@ -806,15 +890,24 @@ export const HOJAS: readonly Hoja[] = [
             'Cefazolina 25 mg/kg/dosis c/8 h (máx 2 g); cloxacilina 25–50 mg/kg/dosis c/6 h (máx 2 g)',
           ],
           [
-            'Pielonefritis (3 meses o más)',
-            'Ceftriaxona IV/IM o gentamicina IV/IM, 1 vez al día. Pasar a VO tras 24–36 h sin fiebre; total 10–14 d',
-            'Ceftriaxona 50–75 mg/kg/día (eTG: máx 1 g); gentamicina 7–7.5 mg/kg/día',
+            'Pielonefritis (3 meses o más) que tolera la vía oral y no está grave',
+            'Primera elección oral: cefalexina, o amoxicilina-clavulánico según cultivo y resistencias locales',
+            '—',
           ],
-          ['Pielonefritis leve', 'Ciprofloxacino VO (grupo Vigilancia)', '15 mg/kg c/12 h'],
+          [
+            'Pielonefritis (3 meses o más) por vía IV o IM',
+            'Ceftriaxona IV/IM o gentamicina IV/IM, 1 vez al día. Pasar a VO tras 24–36 h sin fiebre; total 10–14 d',
+            'Ceftriaxona 50–75 mg/kg/día (máx 2 g/día; eTG: máx 1 g); gentamicina 7–7.5 mg/kg (máx 400 mg; peso ideal en obesidad; niveles si más de 48–72 h)',
+          ],
+          [
+            'Pielonefritis sin otra alternativa',
+            `Ciprofloxacino VO, solo si no hay alternativa: fluoroquinolona del grupo Vigilancia, con los avisos de la FDA y la EMA de ${HOJA_NINOS}`,
+            '15 mg/kg c/12 h (máx 750 mg por toma)',
+          ],
         ],
       },
     ],
-    notas: [GRUPO_VIGILANCIA, ABREVIATURAS],
+    notas: [FUERA_DE_LA_CALCULADORA, GRUPO_VIGILANCIA, ABREVIATURAS],
     fuentes: [
       F.aware,
       F.awareBoletin,
@@ -829,12 +922,12 @@ export const HOJAS: readonly Hoja[] = [
       F.ucsfCelulitis,
       F.africaPiel,
       F.ummcPiel,
-      F.medscapePielo,
       F.etgPielo,
+      F.niceNg111,
+      F.nhsHighlandGenta,
       F.omsBolsillo,
     ],
-    version: VERSION,
-    fecha: FECHA,
+    ...EDICION_1_1,
   },
   {
     imagen: 'assets/10.png',
@@ -849,20 +942,26 @@ export const HOJAS: readonly Hoja[] = [
         filas: [
           [
             'Neumonía grave',
-            'Ampicilina 50 mg/kg/dosis c/8 h (OMS 2014: c/6 h) + gentamicina 7.5 mg/kg 1 vez al día (neonatos: 5 mg/kg). La bencilpenicilina 50 000 UI/kg/dosis, con los mismos intervalos, puede sustituir a la ampicilina',
-            'Sin mejoría a las 48–72 h: cefotaxima 50 mg/kg/dosis c/8 h o ceftriaxona 80 mg/kg 1 vez al día. S. aureus: cloxacilina 50 mg/kg c/6 h + gentamicina',
+            'Ampicilina (o amoxicilina IV) 50 mg/kg/dosis c/8 h (AWaRe; OMS 2014: c/6 h; máx 2 g por dosis) + gentamicina 7.5 mg/kg 1 vez al día (máx 400 mg; neonatos: 5 mg/kg). La bencilpenicilina 50 000 UI/kg/dosis c/8 h (AWaRe) o c/6 h (OMS 2014), máx 4 000 000 UI (2.4 g) por dosis, puede sustituir a la ampicilina',
+            'Sin mejoría a las 48–72 h: cefotaxima 50 mg/kg/dosis c/8 h (máx 2 g por dosis) o ceftriaxona 80 mg/kg 1 vez al día (máx 2 g/día). S. aureus: cloxacilina o flucloxacilina 50 mg/kg c/6 h (máx 2 g por dosis) + gentamicina',
             '5 d; más si sigue inestable',
           ],
           [
+            'Sepsis (menos de 2 meses)',
+            `Ampicilina IV 50 mg/kg c/6 h + gentamicina 5–7.5 mg/kg 1 vez al día (neonatos: ver ${HOJA_NINOS})`,
+            'Ceftriaxona IV 50–100 mg/kg 1 vez al día; no en prematuros, neonatos con ictericia ni con calcio IV: en ellos, cefotaxima',
+            '7–10 d (21 d si hay meningitis)',
+          ],
+          [
             'Sepsis (más de 2 meses)',
-            'Ampicilina 50 mg/kg c/6 h + gentamicina 7.5 mg/kg/día',
-            'Ceftriaxona 50 mg/kg c/12 h o 100 mg/kg/día',
+            'Ampicilina 50 mg/kg c/6 h (máx 2 g por dosis) + gentamicina 7.5 mg/kg/día (máx 400 mg)',
+            'Ceftriaxona 50 mg/kg c/12 h o 100 mg/kg/día (máx 2 g por dosis; 2 g/día según la ficha de EE. UU. fuera de meningitis, hasta 4 g/día en meningitis o infección grave)',
             '7–10 d',
           ],
           [
             'Meningitis bacteriana',
-            'Cefotaxima o ceftriaxona (ceftriaxona 100 mg/kg/día, máx 4 g)',
-            '—',
+            'Cefotaxima 50 mg/kg c/6 h (máx 2 g por dosis; 12 g/día) o ceftriaxona 100 mg/kg/día en 1–2 dosis (máx 4 g/día)',
+            'Valorar dexametasona adyuvante antes de la primera dosis de antibiótico o junto con ella; añadir vancomicina si hay neumococo resistente a cefalosporinas en la zona',
             '—',
           ],
           [
@@ -873,14 +972,14 @@ export const HOJAS: readonly Hoja[] = [
           ],
           [
             'Pielonefritis complicada, urosepsis o menores de 2–3 meses',
-            'Cefotaxima (neonatos) ± aminoglucósido; ceftriaxona IV (no en neonatos con ictericia o calcio IV); o ampicilina + gentamicina',
+            'Cefotaxima (neonatos) ± aminoglucósido; ceftriaxona IV (máx 2 g/día; no en neonatos con ictericia o calcio IV); o ampicilina + gentamicina (máx 400 mg)',
             'Ajustar al cultivo',
             '10–14 d',
           ],
         ],
       },
     ],
-    notas: [PRINCIPIOS_AWARE, GRUPO_VIGILANCIA, ABREVIATURAS],
+    notas: [PRINCIPIOS_AWARE, FUERA_DE_LA_CALCULADORA, GRUPO_VIGILANCIA, ABREVIATURAS],
     fuentes: [
       F.aware,
       F.awareBoletin,
@@ -888,13 +987,18 @@ export const HOJAS: readonly Hoja[] = [
       F.awareGrupos,
       F.oms2014,
       F.lancetEml,
+      F.fichaBepen,
+      F.fichaClaforan,
+      F.nhsHighlandGenta,
+      F.fichaRocephin,
+      F.fichaXtenda,
+      F.omsBolsilloDosis,
       F.ummcPiel,
       F.leedsCelulitis,
       F.africaItu,
       F.filipinasItu,
       F.omsBolsillo,
     ],
-    version: VERSION,
-    fecha: FECHA,
+    ...EDICION_1_1,
   },
 ];

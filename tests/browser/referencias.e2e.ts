@@ -96,6 +96,33 @@ test.describe('reference menus and sheets', () => {
     }
   });
 
+  // The text alternative is the sheet's content itself: a revised sheet reads its new lines,
+  // its sources and its edition to a screen reader, as the image shows them.
+  test('a revised sheet gives its new content and edition as text', async ({ page }) => {
+    for (const [hoja, hechos] of [
+      [
+        ['Información', 'InformacionMenu', 'Antibióticos no indicados en niños', 'Aicsa'],
+        [
+          'FDA 2016 y 2018; EMA 2018–2019',
+          'Ficha de Bicillin L-A (FDA 2021)',
+          'Versión 1.1, 2026-12-20.',
+        ],
+      ],
+      [
+        ['Prescripción según severidad', 'Menuseveridad', 'SEVERAS', 'Stercero'],
+        [
+          'Sepsis (menos de 2 meses)',
+          'Calcule esas dosis a mano y no supere el máximo por dosis indicado.',
+          'Versión 1.1, 2026-12-20.',
+        ],
+      ],
+    ] as const) {
+      await abrirHoja(page, hoja);
+      const texto = pantallaVisible(page).locator('.solo-lectores').last();
+      for (const hecho of hechos) await expect(texto).toContainText(hecho);
+    }
+  });
+
   // Every sheet, short or tall: its width fills the view and its top is at the top of the view,
   // so its title and first lines read at once (a tall sheet fitted whole has text 3 px high).
   for (const hoja of HOJAS) {
