@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef } from 'react';
 import { ESPERA_ASIENTO_MS, guardarToques } from '../navegacion/guardaToques';
+import './DialogoConfirmacion.css';
 
 interface Props {
   /** What the prescriber is asked to confirm, exactly as the finding words it. */

@@ -1,4 +1,5 @@
 import type { Hallazgo } from '../../catalogo/limites';
+import './AvisosDelResultado.css';
 
 interface Props {
   readonly hallazgos: readonly Hallazgo[];
