@@ -30,20 +30,19 @@ async function textoResultado(page: Page) {
 
 const elegir = elegirOpcion;
 
-/** Age 7: 17 to 35 kg needs no confirmation; outside that band the walk confirms it. */
-async function abrir(page: Page, ruta: Ruta, peso: string, confirmaciones = 0) {
+/**
+ * The patient is 7: a weight outside 17 to 35 kg is confirmed as unusual for the age, and one
+ * above 150 kg as unusual at any age, before the route opens.
+ */
+async function abrir(page: Page, ruta: Ruta, peso: string) {
+  const kg = Number(peso);
+  const confirmaciones = (kg < 17 || kg > 35 ? 1 : 0) + (kg > 150 ? 1 : 0);
   const paciente = { nombre: 'Luis Quispe', edad: '7', peso };
   await abrirRuta(page, ruta, paciente, FAMILIA[ruta], confirmaciones);
 }
 
-async function caminar(
-  page: Page,
-  ruta: Ruta,
-  peso: string,
-  toques: readonly Toque[],
-  confirmaciones = 0,
-) {
-  await abrir(page, ruta, peso, confirmaciones);
+async function caminar(page: Page, ruta: Ruta, peso: string, toques: readonly Toque[]) {
+  await abrir(page, ruta, peso);
   for (const [etiqueta, siguiente] of toques) await elegir(page, etiqueta, siguiente);
 }
 
@@ -680,7 +679,7 @@ test.describe('what follows each dose option', () => {
 
 test.describe('the tablet shading', () => {
   // Sized by the unrounded amount: 0.53 instead of 0.5333… would make it 0.74 px narrower.
-  for (const { peso, camino, raw, confirmaciones = 0 } of [
+  for (const { peso, camino, raw } of [
     {
       peso: '20',
       camino: [...T_PENICILINA, ['Amoxicilina - 500mg', 'TDPenicilina1'], ['40', T]],
@@ -700,14 +699,13 @@ test.describe('the tablet shading', () => {
       peso: '0.1',
       camino: [...T_PENICILINA, ['Amoxicilina - 500mg', 'TDPenicilina1'], ['40', T]],
       raw: (40 * 0.1) / 3 / 500,
-      confirmaciones: 1,
     },
-  ] satisfies { peso: string; camino: Toque[]; raw: number; confirmaciones?: number }[]) {
+  ] satisfies { peso: string; camino: Toque[]; raw: number }[]) {
     test(`is ${raw.toFixed(4)} ÷ 1.75 of the screen wide, from the tablet's corner (${peso} kg)`, async ({
       page,
     }) => {
       await abrirMenu(page);
-      await caminar(page, 'TABLETA', peso, camino, confirmaciones);
+      await caminar(page, 'TABLETA', peso, camino);
       const visible = pantallaVisible(page);
       const imagen = visible.locator('.resultado-imagen img');
       await expect(imagen).toHaveJSProperty('complete', true);
@@ -790,13 +788,11 @@ test.describe('the tablet shading', () => {
   }) => {
     await abrirMenu(page);
     // The heaviest weight the form takes, confirmed as a weight and as a weight for the age.
-    await caminar(
-      page,
-      'TABLETA',
-      '250',
-      [...T_PENICILINA, ['Dicloxacilina - 250mg', 'TDPenicilina2'], ['100', T]],
-      2,
-    );
+    await caminar(page, 'TABLETA', '250', [
+      ...T_PENICILINA,
+      ['Dicloxacilina - 250mg', 'TDPenicilina2'],
+      ['100', T],
+    ]);
     expect(await textoResultado(page)).toBe('33.33 Tab cada 8 horas ');
     const visible = pantallaVisible(page);
     await expect(visible.locator('.resultado-imagen img')).toHaveJSProperty('complete', true);
