@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fuentesPdf } from './scripts/fuentesPdf';
+import { OBJETIVOS_DE_COMPILACION } from './scripts/navegadores';
 
 export default defineConfig({
   base: './',
@@ -17,9 +19,13 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    fuentesPdf(),
     VitePWA({
       // The worker is registered by the app itself; a new version waits, and is taken up at the
-      // next start, never in the middle of a walk (no skipWaiting, no clientsClaim, no reload).
+      // next start, never in the middle of a walk (no skipWaiting, no reload). The first worker
+      // does take the page that installed it (clientsClaim): otherwise that first visit stays
+      // uncontrolled, and with the network gone it could not fetch the packed images or the
+      // lazily loaded code. A newer version still waits until no page runs the old one.
       injectRegister: false,
       registerType: 'prompt',
       // Icons are precached with the other assets; listing them twice left the cache empty.
@@ -49,18 +55,20 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{html,js,mjs,css,png,jpg,json,webmanifest}'],
+        globPatterns: ['**/*.{html,js,mjs,css,png,jpg,json,webmanifest,ttf}'],
         // pdf.js's worker is larger than workbox's default limit and must work offline.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         skipWaiting: false,
-        clientsClaim: false,
+        clientsClaim: true,
       },
     }),
   ],
   build: {
-    target: 'es2022',
+    // The oldest browsers supported (scripts/navegadores.ts); pdf.js's worker is bundled with the
+    // same targets.
+    target: OBJETIVOS_DE_COMPILACION,
     assetsInlineLimit: 0,
   },
 });

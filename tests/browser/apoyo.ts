@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Collects what the app writes to the debug console, in order. */
 export function registrarConsola(page: Page): string[] {
@@ -89,4 +89,42 @@ export async function chips(page: Page) {
         ]),
       ),
     );
+}
+
+export interface DatosReceta {
+  readonly doctor: string;
+  readonly especialidad: string;
+  readonly registro: string;
+  readonly diagnostico: string;
+  readonly fecha: string;
+}
+
+/** From a result screen through a filled prescription form to the document screen. */
+export async function abrirDocumento(page: Page, datos: DatosReceta) {
+  await pantallaVisible(page).getByRole('button', { name: 'Ver receta' }).click();
+  await esperarPantalla(page, 'Antesreceta');
+  const form = pantallaVisible(page);
+  await form.getByLabel('Nombre del doctor').fill(datos.doctor);
+  await form.getByLabel('Especialista en').fill(datos.especialidad);
+  await form.getByRole('textbox', { name: 'Número de colegiatura o RNE' }).fill(datos.registro);
+  await form.getByLabel('Diagnostico').fill(datos.diagnostico);
+  await form.getByLabel('Fecha').fill(datos.fecha);
+  await form.getByRole('button', { name: 'CONTINUAR' }).click();
+  await esperarPantalla(page, 'Receta');
+}
+
+/** How many pixels of a canvas are painted in something darker than near-white. */
+export async function pixelesNoBlancos(lienzo: Locator): Promise<number> {
+  return lienzo.evaluate((c: HTMLCanvasElement) => {
+    const ctx = c.getContext('2d');
+    if (!ctx || c.width === 0 || c.height === 0) return 0;
+    const { data } = ctx.getImageData(0, 0, c.width, c.height);
+    let n = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const opaco = (data[i + 3] ?? 0) > 0;
+      if (opaco && ((data[i] ?? 0) < 240 || (data[i + 1] ?? 0) < 240 || (data[i + 2] ?? 0) < 240))
+        n++;
+    }
+    return n;
+  });
 }
