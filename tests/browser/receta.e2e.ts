@@ -277,6 +277,8 @@ test.describe('the prescription road', () => {
       'INDICACIONES',
       LINEA_CEFAZOLINA,
       'cada 6 horas',
+      // The dose in mg under its indication; no warning on this road.
+      'Dosis: 500 mg por toma; 2000 mg al día.',
     ]);
     expect(pixeles(pdf).toSorted()).toEqual([FIRMA_POR_DEFECTO, LOGO_POR_DEFECTO, FONDO].sort());
 
@@ -379,6 +381,7 @@ test.describe('the prescription road', () => {
         'INDICACIONES',
         LINEA_CEFAZOLINA,
         'cada 6 horas',
+        'Dosis: 500 mg por toma; 2000 mg al día.',
       ]);
       expect(pixeles(pdf)).toContain(LOGO_POR_DEFECTO);
       for (const pantalla of ['Antesreceta', 'IntramuscularRESULTADO']) {
