@@ -520,8 +520,11 @@ test.describe('the preview', () => {
       await expect(pantalla.getByRole('alert')).toHaveCount(0);
       // Drawn for the width it ended at, not for one it passed through.
       expect((await nitidez(vista)).porPixelCss).toBeCloseTo(3, 1);
-      await pantalla.getByRole('button', { name: 'Atrás' }).click();
-      await esperarPantalla(page, 'IntramuscularRESULTADO');
+      // The document lies over the form, and the form over the result.
+      for (const debajo of ['Antesreceta', 'IntramuscularRESULTADO']) {
+        await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
+        await esperarPantalla(page, debajo);
+      }
     }
     expect(errores).toEqual([]);
   });
