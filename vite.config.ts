@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fuentesPdf } from './scripts/fuentesPdf';
-import { OBJETIVOS_DE_COMPILACION } from './scripts/navegadores';
+import { OBJETIVOS_DE_COMPILACION } from './scripts/pisoNavegadores';
 
 export default defineConfig({
   base: './',
@@ -55,7 +55,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{html,js,mjs,css,png,jpg,json,webmanifest,ttf}'],
+        // No webmanifest here: the plugin adds the manifest it writes to the list itself.
+        globPatterns: ['**/*.{html,js,mjs,css,png,jpg,json,ttf}'],
         // pdf.js's worker is larger than workbox's default limit and must work offline.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
@@ -66,7 +67,7 @@ export default defineConfig({
     }),
   ],
   build: {
-    // The oldest browsers supported (scripts/navegadores.ts); pdf.js's worker is bundled with the
+    // The oldest browsers supported (scripts/pisoNavegadores.ts); pdf.js's worker is bundled with the
     // same targets.
     target: OBJETIVOS_DE_COMPILACION,
     assetsInlineLimit: 0,

@@ -1,5 +1,5 @@
 /**
- * The oldest browsers the app supports (scripts/navegadores.ts): the built files parse on them,
+ * The oldest browsers the app supports (scripts/pisoNavegadores.ts): the built files parse on them,
  * and the app works without the built-ins they lack.
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -12,7 +12,7 @@ import {
   ECMASCRIPT_DEL_PISO,
   incorporadosAusentesEnElPiso,
   quitarIncorporados,
-} from '../../scripts/navegadores';
+} from '../../scripts/pisoNavegadores';
 import {
   abrirDocumento,
   abrirMenu,

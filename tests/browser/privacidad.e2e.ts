@@ -1,4 +1,4 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import {
@@ -174,8 +174,26 @@ test.describe('privacy and security', () => {
   });
 });
 
+/** The URLs in the built worker's precache list, in order, as the worker script names them. */
+function listaDePrecarga(): string[] {
+  const trabajador = readFileSync(join(DIST, 'sw.js'), 'utf8');
+  return Array.from(
+    trabajador.matchAll(/\{url:"([^"]+)",revision:(?:"[^"]*"|null)\}/g),
+    (m) => m[1] ?? '',
+  );
+}
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
+
+  test('the worker precaches every file of the app once', () => {
+    const lista = listaDePrecarga();
+    expect(lista).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest']));
+    const repetidas = lista.filter((url, i) => lista.indexOf(url) !== i);
+    expect(repetidas).toEqual([]);
+    const archivos = new Set(archivosDeDist());
+    for (const url of lista) expect(archivos.has(`/${url}`), url).toBe(true);
+  });
 
   test('after one visit the whole road and the sheets work with the network off', async ({
     page,

@@ -520,11 +520,11 @@ test.describe('the preview', () => {
       await expect(pantalla.getByRole('alert')).toHaveCount(0);
       // Drawn for the width it ended at, not for one it passed through.
       expect((await nitidez(vista)).porPixelCss).toBeCloseTo(3, 1);
-      // The document lies over the form, and the form over the result.
-      for (const debajo of ['Antesreceta', 'IntramuscularRESULTADO']) {
-        await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
-        await esperarPantalla(page, debajo);
-      }
+      // Back through the form, kept as typed, to the result.
+      await pantalla.getByRole('button', { name: 'Atrás' }).click();
+      await esperarPantalla(page, 'Antesreceta');
+      await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
+      await esperarPantalla(page, 'IntramuscularRESULTADO');
     }
     expect(errores).toEqual([]);
   });

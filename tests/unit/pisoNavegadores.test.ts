@@ -4,7 +4,7 @@ import {
   INCORPORADOS,
   incorporadosAusentesEnElPiso,
   quitarIncorporados,
-} from '../../scripts/navegadores';
+} from '../../scripts/pisoNavegadores';
 
 describe('the browser floor', () => {
   it('raising the floor stops taking away what the new floor has', () => {
