@@ -120,7 +120,7 @@ test.describe('the ampoule route', () => {
     await elegirOpcion(page, 'Gentamicina 80mg/ml', 'IDNBetametasona1');
     await elegirOpcion(page, '7.5', 'IntramuscularRESULTADO');
     await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-      '1.88 ml cada 24 horas',
+      '1.88 ml (150 mg) cada 24 horas',
     );
     expect((await chips(page))[1]).toEqual([
       ['PRESENTACIÓN:', 'Gentamicina 80mg/ml '],
@@ -136,7 +136,7 @@ test.describe('the ampoule route', () => {
     await elegirOpcion(page, 'Benzatina Bencilpenicilina 1200000UI', 'IDPenicilina2');
     await elegirOpcion(page, '50000', 'IntramuscularRESULTADO');
     await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-      '0.83 amp cada 24 horas',
+      '0.83 amp, dosis única (1\u00A0000\u00A0000 UI)',
     );
   });
 
@@ -157,7 +157,9 @@ test.describe('the ampoule route', () => {
   ].entries()) {
     test(`back from the ${nombre} screen returns to the main menu`, async ({ page }) => {
       await abrirMenu(page);
-      await abrirRuta(page, 'AMPOLLA', { ...PACIENTE, peso: '30' }, 'IntramuscularFamilia');
+      // 30 kg is within the weight-for-age band at 7 years.
+      const paciente = { ...PACIENTE, edad: '7', peso: '30' };
+      await abrirRuta(page, 'AMPOLLA', paciente, 'IntramuscularFamilia');
       for (const [etiqueta, siguiente] of CLINDAMICINA.slice(0, n)) {
         await elegirOpcion(page, etiqueta, siguiente);
       }
@@ -188,14 +190,15 @@ test.describe('the ampoule route', () => {
     await expect(page.locator('.pantalla')).toHaveCount(3);
   });
 
-  // 20 kg at 5 mg/kg/day once a day: 100 mg. The per-millilitre labels give a volume.
+  // 20 kg at 5 mg/kg/day once a day: 100 mg. The per-millilitre labels give a volume, with the
+  // mg beside it.
   for (const [presentacion, resultado] of [
     ['Gentamicina 20mg', '5.0 amp cada 24 horas'],
-    ['Gentamicina 40mg/ml', '2.5 ml cada 24 horas'],
-    ['Gentamicina 60mg/ml', '1.67 ml cada 24 horas'],
-    ['Gentamicina 80mg/ml', '1.25 ml cada 24 horas'],
-    ['Gentamicina 160mg/ml', '0.63 ml cada 24 horas'],
-    ['Gentamicina 280mg/ml', '0.36 ml cada 24 horas'],
+    ['Gentamicina 40mg/ml', '2.5 ml (100 mg) cada 24 horas'],
+    ['Gentamicina 60mg/ml', '1.67 ml (100 mg) cada 24 horas'],
+    ['Gentamicina 80mg/ml', '1.25 ml (100 mg) cada 24 horas'],
+    ['Gentamicina 160mg/ml', '0.63 ml (100 mg) cada 24 horas'],
+    ['Gentamicina 280mg/ml', '0.36 ml (100 mg) cada 24 horas'],
   ] as const) {
     test(`${presentacion} reads "${resultado}"`, async ({ page }) => {
       await abrirMenu(page);

@@ -37,12 +37,34 @@ export async function elegirOpcion(page: Page, etiqueta: string, siguiente: stri
   await esperarPantalla(page, siguiente);
 }
 
-/** From the main menu to a route's family step with the given patient. */
+/** The confirmation dialog on top, once it takes taps (it ignores them for a moment). */
+export async function dialogoListo(page: Page) {
+  const dialogo = page.getByRole('dialog');
+  await expect(dialogo).toHaveAttribute('data-listo', '');
+  return dialogo;
+}
+
+/** Answers the confirmation dialog on top, after checking what it asks. */
+export async function responderDialogo(
+  page: Page,
+  respuesta: 'Corregir' | 'Confirmar',
+  pregunta?: string | RegExp,
+) {
+  const dialogo = await dialogoListo(page);
+  if (pregunta !== undefined) await expect(dialogo).toContainText(pregunta);
+  await dialogo.getByRole('button', { name: respuesta, exact: true }).click();
+}
+
+/**
+ * From the main menu to a route's family step with the given patient, confirming as many
+ * unusual-data questions (weight, weight for age) as the patient is expected to raise.
+ */
 export async function abrirRuta(
   page: Page,
   ruta: 'JARABE' | 'TABLETA' | 'AMPOLLA',
   paciente: { nombre: string; edad: string; peso: string },
   familia: string,
+  confirmaciones = 0,
 ) {
   await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
   await esperarPantalla(page, 'Inicio');
@@ -51,6 +73,7 @@ export async function abrirRuta(
   await pantalla.getByLabel('Edad').fill(paciente.edad);
   await pantalla.getByLabel('Peso').fill(paciente.peso);
   await pantalla.getByRole('button', { name: ruta }).click();
+  for (let i = 0; i < confirmaciones; i++) await responderDialogo(page, 'Confirmar');
   await esperarPantalla(page, familia);
 }
 

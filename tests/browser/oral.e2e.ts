@@ -32,8 +32,15 @@ async function textoResultado(page: Page) {
 
 const elegir = elegirOpcion;
 
+/**
+ * The patient is 7: a weight outside 17 to 35 kg is confirmed as unusual for the age, and one
+ * above 150 kg as unusual at any age, before the route opens.
+ */
 async function abrir(page: Page, ruta: Ruta, peso: string) {
-  await abrirRuta(page, ruta, { nombre: 'Luis Quispe', edad: '7', peso }, FAMILIA[ruta]);
+  const kg = Number(peso);
+  const confirmaciones = (kg < 17 || kg > 35 ? 1 : 0) + (kg > 150 ? 1 : 0);
+  const paciente = { nombre: 'Luis Quispe', edad: '7', peso };
+  await abrirRuta(page, ruta, paciente, FAMILIA[ruta], confirmaciones);
 }
 
 /** Taps the labels in turn, each time waiting for the screen the expected catalogue names. */
@@ -543,8 +550,9 @@ test.describe('the tablet shading', () => {
     page,
   }) => {
     await abrirMenu(page);
-    await caminar(page, 'TABLETA', '300', [...T_PENICILINA, 'Dicloxacilina - 250mg', '100']);
-    expect(await textoResultado(page)).toBe('40.0 Tab cada 8 horas ');
+    // The heaviest weight the form takes, confirmed as a weight and as a weight for the age.
+    await caminar(page, 'TABLETA', '250', [...T_PENICILINA, 'Dicloxacilina - 250mg', '100']);
+    expect(await textoResultado(page)).toBe('33.33 Tab cada 8 horas ');
     const visible = pantallaVisible(page);
     await expect(visible.locator('.resultado-imagen img')).toHaveJSProperty('complete', true);
     const desborde = await visible.getByTestId('sombra-tableta').evaluate((sombra) => {

@@ -277,6 +277,8 @@ test.describe('the prescription road', () => {
       'INDICACIONES',
       LINEA_CEFAZOLINA,
       'cada 6 horas',
+      // The dose in mg under its indication; no warning on this road.
+      'Dosis: 500 mg por toma; 2000 mg al día.',
     ]);
     expect(pixeles(pdf).toSorted()).toEqual([FIRMA_POR_DEFECTO, LOGO_POR_DEFECTO, FONDO].sort());
 
@@ -379,6 +381,7 @@ test.describe('the prescription road', () => {
         'INDICACIONES',
         LINEA_CEFAZOLINA,
         'cada 6 horas',
+        'Dosis: 500 mg por toma; 2000 mg al día.',
       ]);
       expect(pixeles(pdf)).toContain(LOGO_POR_DEFECTO);
       for (const pantalla of ['Antesreceta', 'IntramuscularRESULTADO']) {
@@ -1048,17 +1051,20 @@ test.describe('a prescription holds its own walk and its own patient', () => {
     expect(t.filter((x) => x === '- Gentamicina 20mg / 15.0 Amp')).toHaveLength(2);
   });
 
-  test('per-millilitre gentamicin is printed in ml, on both lines', async ({ page }) => {
+  test('per-millilitre gentamicin is printed in ml, on both lines, with its mg on the indication', async ({
+    page,
+  }) => {
     await abrirMenu(page);
     await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
     for (const [etiqueta, siguiente] of GENTAMICINA('Gentamicina 40mg/ml')) {
       await elegirOpcion(page, etiqueta, siguiente);
     }
     await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-      '2.5 ml cada 24 horas',
+      '2.5 ml (100 mg) cada 24 horas',
     );
     const t = await recetar(page);
-    expect(t.filter((x) => x === '- Gentamicina 40mg/ml / 2.5 ml')).toHaveLength(2);
+    expect(t.filter((x) => x === '- Gentamicina 40mg/ml / 2.5 ml')).toHaveLength(1);
+    expect(t).toContain('- Gentamicina 40mg/ml / 2.5 ml (100 mg)');
     expect(t).toContain('cada 24 horas');
     expect(t.filter((x) => x.includes('Amp'))).toEqual([]);
   });
