@@ -294,6 +294,11 @@ test.describe('smoke on every engine', () => {
       'INDICACIONES',
       linea,
       'cada 12 horas',
+      // The dose in mg, and the warning for a child, under the indication they concern.
+      'Dosis: 300 mg por toma; 600 mg al día.',
+      'AVISO:',
+      'fluoroquinolona en menor de 18 años; usar solo sin',
+      'alternativa.',
     ]);
 
     await motor.evaluar(simularHojaCompartir);
