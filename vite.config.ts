@@ -2,15 +2,21 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ALIAS_PREACT } from './alias-preact.ts';
+import { fuentesPdf } from './scripts/fuentesPdf.ts';
+import { OBJETIVOS_DE_COMPILACION } from './scripts/pisoNavegadores.ts';
 
 export default defineConfig({
   base: './',
   resolve: { alias: ALIAS_PREACT },
   plugins: [
     react(),
+    fuentesPdf(),
     VitePWA({
       // The worker is registered by the app itself; a new version waits, and is taken up at the
-      // next start, never in the middle of a walk (no skipWaiting, no clientsClaim, no reload).
+      // next start, never in the middle of a walk (no skipWaiting, no reload). The first worker
+      // does take the page that installed it (clientsClaim): otherwise that first visit stays
+      // uncontrolled, and with the network gone it could not fetch the packed images or the
+      // lazily loaded code. A newer version still waits until no page runs the old one.
       injectRegister: false,
       registerType: 'prompt',
       // Icons are precached with the other assets; listing them twice left the cache empty.
@@ -40,18 +46,21 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{html,js,mjs,css,png,jpg,json,webmanifest}'],
+        // No webmanifest here: the plugin adds the manifest it writes to the list itself.
+        globPatterns: ['**/*.{html,js,mjs,css,png,jpg,json,ttf}'],
         // pdf.js's worker is larger than workbox's default limit and must work offline.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         skipWaiting: false,
-        clientsClaim: false,
+        clientsClaim: true,
       },
     }),
   ],
   build: {
-    target: 'es2022',
+    // The oldest browsers supported (scripts/pisoNavegadores.ts); pdf.js's worker is bundled with the
+    // same targets.
+    target: OBJETIVOS_DE_COMPILACION,
     assetsInlineLimit: 0,
   },
 });

@@ -458,7 +458,7 @@ export async function esperarQue(condicion: () => boolean, plazoMs: number): Pro
 export const CODIGO_PDF = /\/assets\/(documento|pdf)[-.][^/]*\.m?js$/;
 
 /** The last file the prefetch of the document's code asks for: pdf.js's worker. */
-const ULTIMO_DE_LA_PRECARGA = /\/pdf\.worker[^/]*\.mjs$/;
+const ULTIMO_DE_LA_PRECARGA = /\/pdf\.worker[^/]*\.m?js$/;
 
 /**
  * Whether the prefetch of the document's code has ended: the worker's script asked for and no

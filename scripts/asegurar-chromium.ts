@@ -1,26 +1,13 @@
 // Makes sure a Chromium is there for the browser tests. On Debian, run as root, it installs
 // Debian's chromium package; anywhere else it stops and says how to get one.
-import { execFileSync, type ExecFileSyncOptions } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { buscarChromium } from './chromium.ts';
-
-function instalarEnDebian() {
-  const opciones: ExecFileSyncOptions = {
-    stdio: 'inherit',
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-  };
-  console.log('No se encontró Chromium: instalando el paquete chromium de Debian…');
-  execFileSync('apt-get', ['update'], opciones);
-  execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], opciones);
-}
+import { instalarDeDebian, puedeInstalarDeDebian } from './debian.ts';
 
 let ruta = buscarChromium();
-if (!ruta && !process.env.CHROMIUM_PATH) {
-  const esDebian = existsSync('/etc/debian_version') && existsSync('/usr/bin/apt-get');
-  if (esDebian && process.getuid?.() === 0) {
-    instalarEnDebian();
-    ruta = buscarChromium();
-  }
+if (!ruta && !process.env.CHROMIUM_PATH && puedeInstalarDeDebian()) {
+  console.log('No se encontró Chromium: instalando el paquete chromium de Debian…');
+  instalarDeDebian(['chromium']);
+  ruta = buscarChromium();
 }
 
 if (!ruta) {

@@ -2,11 +2,31 @@
  * The prescription being built: emptied by the patient form, appended to by the result screens,
  * read by the prescription form and document. It lives in memory for this run only.
  */
+
+/** What the patient form learnt about the patient that the dose warnings depend on. */
+export interface PacienteDelRecorrido {
+  /** Whole years as typed, or null when the field held no number. */
+  readonly edad: number | null;
+  /** The weight is the estimate from the age, not a measured one. */
+  readonly pesoEstimado: boolean;
+  /** Printed lines of the unusual data the prescriber confirmed (weight, weight for age). */
+  readonly confirmaciones: readonly string[];
+}
+
+const PACIENTE_SIN_DATOS: PacienteDelRecorrido = {
+  edad: null,
+  pesoEstimado: false,
+  confirmaciones: [],
+};
+
 /** The patient and the lines of one walk, as its prescription prints them. */
 export interface RecorridoRecetado {
   readonly nombre: string;
   readonly edad: string;
+  readonly paciente: PacienteDelRecorrido;
   readonly lineasIndicacion: readonly string[];
+  /** Printed under each indication line, in the same order: the dose and its warnings. */
+  readonly notasIndicacion: readonly (readonly string[])[];
   readonly lineasRp: readonly string[];
 }
 
@@ -15,25 +35,34 @@ export interface RecorridoRecetado {
 export class GlobalVariables {
   static resultadosGlobales: string[] = [];
   static resultadorp: string[] = [];
+  static notasIndicacion: (readonly string[])[] = [];
   static nombrePaciente = '';
   static edadPaciente = '';
+  static paciente: PacienteDelRecorrido = PACIENTE_SIN_DATOS;
 
-  /** Starts a new patient: both line lists and the patient's name and age emptied. */
+  /** Starts a new patient: the line lists and the patient's data emptied. */
   static setclear(): void {
     GlobalVariables.resultadosGlobales.length = 0;
     GlobalVariables.resultadorp.length = 0;
+    GlobalVariables.notasIndicacion.length = 0;
     GlobalVariables.nombrePaciente = '';
     GlobalVariables.edadPaciente = '';
+    GlobalVariables.paciente = PACIENTE_SIN_DATOS;
   }
 
   /**
    * A walk begins for this patient (name and age as typed). The lines of any earlier walk go:
    * a patient form left beneath another patient's walk must not inherit that walk's lines.
    */
-  static iniciarRecorrido(nombre: string, edad: string): void {
+  static iniciarRecorrido(
+    nombre: string,
+    edad: string,
+    paciente: PacienteDelRecorrido = PACIENTE_SIN_DATOS,
+  ): void {
     GlobalVariables.setclear();
     GlobalVariables.nombrePaciente = nombre;
     GlobalVariables.edadPaciente = edad;
+    GlobalVariables.paciente = paciente;
   }
 
   /** What a result screen hands to its prescription: a copy, so later walks cannot change it. */
@@ -41,14 +70,17 @@ export class GlobalVariables {
     return {
       nombre: GlobalVariables.nombrePaciente,
       edad: GlobalVariables.edadPaciente,
+      paciente: GlobalVariables.paciente,
       lineasIndicacion: [...GlobalVariables.resultadosGlobales],
+      notasIndicacion: [...GlobalVariables.notasIndicacion],
       lineasRp: [...GlobalVariables.resultadorp],
     };
   }
 
-  /** One indication line and one Rp. line, always together. */
-  static setAgregarLista(indicacion: string, rp: string): void {
+  /** One indication line (with what prints under it) and one Rp. line, always together. */
+  static setAgregarLista(indicacion: string, rp: string, notas: readonly string[] = []): void {
     GlobalVariables.resultadosGlobales.push(indicacion);
     GlobalVariables.resultadorp.push(rp);
+    GlobalVariables.notasIndicacion.push([...notas]);
   }
 }

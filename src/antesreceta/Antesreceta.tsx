@@ -20,6 +20,8 @@ export interface PropsAntesreceta {
   readonly nombre: string;
   readonly edad: string;
   readonly lineasIndicacion: readonly string[];
+  /** Printed under each indication line: the dose and its warnings. */
+  readonly notasIndicacion: readonly (readonly string[])[];
   readonly lineasRp: readonly string[];
 }
 
@@ -122,6 +124,7 @@ export function Antesreceta(props: PropsAntesreceta) {
         nombre={props.nombre}
         edad={props.edad}
         lineasIndicacion={props.lineasIndicacion}
+        notasIndicacion={props.notasIndicacion}
         lineasRp={props.lineasRp}
         diagnostico={diagnostico.texto}
         doctor={doctor.texto}

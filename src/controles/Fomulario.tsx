@@ -10,6 +10,8 @@ export interface ClaveFormulario {
    * reports whether the field passed.
    */
   validar(): boolean;
+  /** Puts the caret back in the field, for the user to mend what it holds. */
+  enfocar(): void;
 }
 
 interface Props {
@@ -63,6 +65,7 @@ export function Fomulario({
   // and limits wait for the composition to end: rewriting the text in the middle of one makes
   // the keyboard insert its text again.
   const antesDeComponer = useRef<string | null>(null);
+  const campo = useRef<HTMLInputElement>(null);
 
   useImperativeHandle(
     clave,
@@ -72,6 +75,9 @@ export function Fomulario({
         const mensaje = texto === '' ? 'Completar' : (objetar?.(texto) ?? null);
         setError(mensaje);
         return mensaje === null;
+      },
+      enfocar() {
+        campo.current?.focus();
       },
     }),
     [controlador.texto, objetar],
@@ -124,6 +130,7 @@ export function Fomulario({
       >
         <div className="fomulario-caja">
           <input
+            ref={campo}
             id={id}
             className={unidad ? 'fomulario-campo fomulario-campo-con-unidad' : 'fomulario-campo'}
             type="text"

@@ -4,7 +4,7 @@
 import type { PasoConValores } from './eleccion';
 import { textoEntero, textoReal } from './numeros';
 import type { DefinicionResultado } from './pasos';
-import type { ValoresResultado } from './valores';
+import type { ValoresPresentacion, ValoresResultado } from './valores';
 
 export interface Chip {
   readonly titulo: string;
@@ -24,66 +24,55 @@ export type ChipsEnFilas = readonly (readonly Chip[])[];
 const kg = (peso: number) => `${Number.isInteger(peso) ? textoEntero(peso) : textoReal(peso)} kg`;
 
 export function chipsDePaso(actual: PasoConValores): ChipsEnFilas {
-  const { paso } = actual;
-  if (paso.tipo === 'familia') {
-    return [
-      [{ titulo: 'PESO', valor: kg(actual.valores.peso), proporcion: 0.3, tituloGrande: true }],
-    ];
+  switch (actual.tipo) {
+    case 'familia':
+      return [
+        [{ titulo: 'PESO', valor: kg(actual.valores.peso), proporcion: 0.3, tituloGrande: true }],
+      ];
+    case 'antibiotico': {
+      const v = actual.valores;
+      return [
+        [
+          { titulo: 'PESO:', valor: kg(v.peso), proporcion: 0.32 },
+          { titulo: 'FAMILIA:', valor: v.familia, proporcion: 0.32 },
+        ],
+      ];
+    }
+    case 'presentacion':
+      return [primeraFila(actual.valores)];
+    case 'dosis': {
+      const proporcion = actual.pantalla.anchoChipPresentacion ?? 0.45;
+      return [
+        primeraFila(actual.valores),
+        [{ titulo: 'PRESENTACIÓN:', valor: `${actual.valores.presentacion} `, proporcion }],
+      ];
+    }
+    case 'horas': {
+      const v = actual.valores;
+      return [
+        primeraFila(v),
+        [
+          { titulo: 'PRESENTACIÓN:', valor: `${v.presentacion} `, proporcion: 0.4 },
+          { titulo: 'DOSIS:', valor: `${textoEntero(v.dosis)} mg`, proporcion: 0.31 },
+        ],
+      ];
+    }
   }
-  const v = actual.valores as Partial<ValoresResultado> & { peso: number; familia: string };
-  if (paso.tipo === 'antibiotico') {
-    return [
-      [
-        { titulo: 'PESO:', valor: kg(v.peso), proporcion: 0.32 },
-        { titulo: 'FAMILIA:', valor: v.familia, proporcion: 0.32 },
-      ],
-    ];
-  }
-  const antibiotico = v.antibiotico ?? '';
-  if (paso.tipo === 'presentacion') {
-    return [
-      [
-        { titulo: 'PESO:', valor: kg(v.peso), proporcion: 0.31 },
-        { titulo: 'FAMILIA:', valor: v.familia, proporcion: 0.31 },
-        { titulo: 'ANTIBIOTICO:', valor: antibiotico, proporcion: 0.31 },
-      ],
-    ];
-  }
-  const primera: Chip[] = [
+}
+
+/** Weight, family and antibiotic: the first row from the presentation step on. */
+function primeraFila(v: ValoresPresentacion): Chip[] {
+  return [
     { titulo: 'PESO:', valor: kg(v.peso), proporcion: 0.31 },
     { titulo: 'FAMILIA:', valor: v.familia, proporcion: 0.31 },
-    { titulo: 'ANTIBIOTICO:', valor: antibiotico, proporcion: 0.31 },
-  ];
-  const presentacion = `${v.presentacion ?? ''} `;
-  if (paso.tipo === 'dosis') {
-    return [
-      primera,
-      [
-        {
-          titulo: 'PRESENTACIÓN:',
-          valor: presentacion,
-          proporcion: paso.anchoChipPresentacion ?? 0.45,
-        },
-      ],
-    ];
-  }
-  return [
-    primera,
-    [
-      { titulo: 'PRESENTACIÓN:', valor: presentacion, proporcion: 0.4 },
-      { titulo: 'DOSIS:', valor: `${textoEntero(v.dosis ?? 0)} mg`, proporcion: 0.31 },
-    ],
+    { titulo: 'ANTIBIOTICO:', valor: v.antibiotico, proporcion: 0.31 },
   ];
 }
 
 export function chipsDeResultado(pantalla: DefinicionResultado, v: ValoresResultado): ChipsEnFilas {
   const dosis = pantalla.dosisComoReal ? textoReal(v.dosis) : textoEntero(v.dosis);
   return [
-    [
-      { titulo: 'PESO:', valor: kg(v.peso), proporcion: 0.31 },
-      { titulo: 'FAMILIA:', valor: v.familia, proporcion: 0.31 },
-      { titulo: 'ANTIBIOTICO:', valor: v.antibiotico, proporcion: 0.31 },
-    ],
+    primeraFila(v),
     [
       { titulo: 'PRESENTACIÓN:', valor: `${v.presentacion} `, proporcion: 0.45 },
       { titulo: 'DOSIS:', valor: `${dosis} mg`, proporcion: 0.31 },

@@ -18,21 +18,42 @@ import type {
   ValoresResultado,
 } from './valores';
 
+/** Each kind of screen with the values it is created with. */
+interface PantallasConValores {
+  readonly familia: { readonly pantalla: PasoFamilia; readonly valores: ValoresFamilia };
+  readonly antibiotico: {
+    readonly pantalla: PasoAntibiotico;
+    readonly valores: ValoresAntibiotico;
+  };
+  readonly presentacion: {
+    readonly pantalla: PasoPresentacion;
+    readonly valores: ValoresPresentacion;
+  };
+  readonly dosis: { readonly pantalla: PasoDosis; readonly valores: ValoresDosis };
+  readonly horas: { readonly pantalla: PasoHoras; readonly valores: ValoresHoras };
+  readonly resultado: {
+    readonly pantalla: DefinicionResultado;
+    readonly valores: ValoresResultado;
+  };
+}
+
+export type TipoPantalla = keyof PantallasConValores;
+export type PantallaDe<K extends TipoPantalla> = PantallasConValores[K]['pantalla'];
+export type ValoresDe<K extends TipoPantalla> = PantallasConValores[K]['valores'];
+
+/**
+ * A screen and its values under one tag of their own, so that checking `tipo` settles the type of
+ * both: handing a step the values of another kind does not compile.
+ */
+export type ConValores<K extends TipoPantalla = TipoPantalla> = {
+  [T in K]: { readonly tipo: T; readonly pantalla: PantallaDe<T>; readonly valores: ValoresDe<T> };
+}[K];
+
 /** A step together with the values it was created with. */
-export type PasoConValores =
-  | { readonly paso: PasoFamilia; readonly valores: ValoresFamilia }
-  | { readonly paso: PasoAntibiotico; readonly valores: ValoresAntibiotico }
-  | { readonly paso: PasoPresentacion; readonly valores: ValoresPresentacion }
-  | { readonly paso: PasoDosis; readonly valores: ValoresDosis }
-  | { readonly paso: PasoHoras; readonly valores: ValoresHoras };
+export type PasoConValores = ConValores<Exclude<TipoPantalla, 'resultado'>>;
 
 /** The next screen and the values it is created with. */
-export type Destino =
-  | { readonly pantalla: PasoAntibiotico; readonly valores: ValoresAntibiotico }
-  | { readonly pantalla: PasoPresentacion; readonly valores: ValoresPresentacion }
-  | { readonly pantalla: PasoDosis; readonly valores: ValoresDosis }
-  | { readonly pantalla: PasoHoras; readonly valores: ValoresHoras }
-  | { readonly pantalla: DefinicionResultado; readonly valores: ValoresResultado };
+export type Destino = ConValores<Exclude<TipoPantalla, 'familia'>>;
 
 export interface Eleccion {
   /** The label tapped, unchanged. */
@@ -57,11 +78,12 @@ export function setlista(familia: string): string[] {
 
 /** The labels a step shows, in display order. */
 export function opcionesDe(actual: PasoConValores): readonly string[] {
-  const { paso } = actual;
-  if (paso.tipo === 'antibiotico' && paso.listaSegunFamilia) {
-    return setlista((actual.valores as ValoresAntibiotico).familia);
+  if (actual.tipo === 'antibiotico') {
+    const { pantalla, valores } = actual;
+    if (pantalla.listaSegunFamilia) return setlista(valores.familia);
+    return pantalla.opciones.map((o) => o.etiqueta);
   }
-  return paso.opciones.map((o) => o.etiqueta);
+  return actual.pantalla.opciones.map((o) => o.etiqueta);
 }
 
 /** The choice made by tapping option `i`, or null when the step has no such option. */
@@ -70,34 +92,36 @@ export function elegir(actual: PasoConValores, i: number): Eleccion | null {
   const seleccion = etiquetas[i];
   if (seleccion === undefined) return null;
 
-  switch (actual.paso.tipo) {
+  switch (actual.tipo) {
     case 'familia': {
-      const opcion = actual.paso.opciones[i];
+      const opcion = actual.pantalla.opciones[i];
       if (!opcion) return null;
       const valores: ValoresAntibiotico = { ...soloFamilia(actual.valores), familia: seleccion };
       return {
         seleccion,
         valorSeleccionado: null,
-        destino: { pantalla: opcion.siguiente, valores },
+        destino: { tipo: 'antibiotico', pantalla: opcion.siguiente, valores },
       };
     }
     case 'antibiotico': {
-      const { paso } = actual;
+      const { pantalla: paso, valores: v } = actual;
       const siguiente = paso.listaSegunFamilia ? paso.siguientes[i] : paso.opciones[i]?.siguiente;
       if (!siguiente) return null;
-      const v = actual.valores as ValoresAntibiotico;
       const valores: ValoresPresentacion = {
         peso: v.peso,
         familia: v.familia,
         antibiotico: seleccion,
       };
-      return { seleccion, valorSeleccionado: null, destino: { pantalla: siguiente, valores } };
+      return {
+        seleccion,
+        valorSeleccionado: null,
+        destino: { tipo: 'presentacion', pantalla: siguiente, valores },
+      };
     }
     case 'presentacion': {
-      const { paso } = actual;
+      const { pantalla: paso, valores: v } = actual;
       const opcion = paso.opciones[i];
       if (!opcion) return null;
-      const v = actual.valores as ValoresPresentacion;
       const valores: ValoresDosis = {
         peso: v.peso,
         familia: v.familia,
@@ -108,22 +132,19 @@ export function elegir(actual: PasoConValores, i: number): Eleccion | null {
       return {
         seleccion,
         valorSeleccionado: opcion.valor,
-        destino: { pantalla: opcion.siguiente, valores },
+        destino: { tipo: 'dosis', pantalla: opcion.siguiente, valores },
       };
     }
-    case 'dosis': {
-      const v = actual.valores as ValoresDosis;
-      return elegirDosis(actual.paso, v, i, seleccion);
-    }
+    case 'dosis':
+      return elegirDosis(actual.pantalla, actual.valores, i, seleccion);
     case 'horas': {
-      const opcion = actual.paso.opciones[i];
+      const opcion = actual.pantalla.opciones[i];
       if (!opcion) return null;
-      const v = actual.valores as ValoresHoras;
-      const valores: ValoresResultado = { ...soloHoras(v), horas: opcion.valor };
+      const valores: ValoresResultado = { ...soloHoras(actual.valores), horas: opcion.valor };
       return {
         seleccion,
         valorSeleccionado: null,
-        destino: { pantalla: opcion.siguiente, valores },
+        destino: { tipo: 'resultado', pantalla: opcion.siguiente, valores },
       };
     }
   }
@@ -149,7 +170,7 @@ function elegirDosis(
     return {
       seleccion,
       valorSeleccionado: opcion.valor,
-      destino: { pantalla: opcion.siguiente, valores },
+      destino: { tipo: 'horas', pantalla: opcion.siguiente, valores },
     };
   }
   const opcion = paso.opciones[i];
@@ -158,7 +179,7 @@ function elegirDosis(
   return {
     seleccion,
     valorSeleccionado: opcion.valor,
-    destino: { pantalla: opcion.siguiente, valores },
+    destino: { tipo: 'resultado', pantalla: opcion.siguiente, valores },
   };
 }
 

@@ -1,8 +1,10 @@
 /**
  * The patient's weight as typed on the form: kilograms to the tenth ("4.5", "4.", ".5").
  */
+import { controlarPaciente } from './limites/paciente';
+import { PACIENTE } from './limites/textos';
 
-export const MENSAJE_PESO_CERO = 'El peso debe ser mayor que 0 kg.';
+export const MENSAJE_PESO_CERO = PACIENTE.P01;
 
 /** The weight in kilograms; NaN when the text holds no digit (".", ""). */
 export function leerPeso(texto: string): number {
@@ -10,9 +12,25 @@ export function leerPeso(texto: string): number {
 }
 
 /**
- * Why a typed weight cannot open a route, or null when it can. A weight of 0 would print a
- * prescription of nothing; an empty field is reported by the form before this is asked.
+ * The weight as the user wrote it, for the messages that quote it: its decimal kept, only a
+ * separator with no digit on one side completed ("180." reads "180", ".5" reads "0.5").
+ */
+export function pesoComoSeEscribio(texto: string): string {
+  const sinPuntoFinal = texto.endsWith('.') ? texto.slice(0, -1) : texto;
+  return sinPuntoFinal.startsWith('.') ? `0${sinPuntoFinal}` : sinPuntoFinal;
+}
+
+/**
+ * Why a typed weight cannot open a route, or null when it can: only impossible weights are
+ * refused (0, which would print a prescription of nothing, and more than 250 kg). An empty field
+ * is reported by the form before this is asked.
  */
 export function mensajePeso(texto: string): string | null {
-  return leerPeso(texto) > 0 ? null : MENSAJE_PESO_CERO;
+  const { bloqueo } = controlarPaciente({
+    peso: leerPeso(texto),
+    pesoTexto: pesoComoSeEscribio(texto),
+    edad: null,
+    pesoEstimado: true,
+  });
+  return bloqueo?.pantalla ?? null;
 }

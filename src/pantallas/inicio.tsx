@@ -1,11 +1,13 @@
-import { createElement, useEffect, useRef, useState, type FunctionComponent } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState, type FunctionComponent } from 'react';
+import { controlarPaciente, motivoSinEstimacion, type Hallazgo } from '../catalogo/limites';
 import { Animacion } from '../controles/Animacion';
 import { BarraSuperior } from '../controles/BarraSuperior';
-import { useControladorTexto } from '../controles/controladorTexto';
+import { useControladorTexto, type ControladorTexto } from '../controles/controladorTexto';
+import { DialogoConfirmacion } from '../controles/DialogoConfirmacion';
 import { Fomulario, type ClaveFormulario } from '../controles/Fomulario';
 import { GlobalVariables } from '../listaglobal';
-import { leerPeso, mensajePeso } from '../nucleo/peso';
-import { MENSAJE_MENOR_DE_UN_ANO, pesoDesdeEdad } from '../nucleo/pesoDesdeEdad';
+import { leerPeso, mensajePeso, pesoComoSeEscribio } from '../nucleo/peso';
+import { leerEntero, pesoDesdeEdad } from '../nucleo/pesoDesdeEdad';
 import type { ValoresFamilia } from '../nucleo/valores';
 import { useNavegacion } from '../navegacion/contexto';
 import { useInitUnaVez } from '../navegacion/useInitUnaVez';
@@ -27,6 +29,28 @@ const RUTAS: readonly BotonRuta[] = [
   { texto: 'AMPOLLA', familia: IntramuscularFamilia },
 ];
 
+/** The weight the estimate link wrote, and the age it was worked out from. */
+interface Estimacion {
+  readonly peso: string;
+  readonly edad: string;
+}
+
+/** A route waiting for the prescriber to confirm unusual patient data, one question at a time. */
+interface RutaPendiente {
+  readonly familia: FunctionComponent<ValoresFamilia>;
+  readonly preguntas: readonly Hallazgo[];
+  /** Printed lines of the questions already confirmed. */
+  readonly confirmadas: readonly string[];
+}
+
+function edadLeida(texto: string): number | null {
+  try {
+    return leerEntero(texto);
+  } catch {
+    return null;
+  }
+}
+
 /** The patient form: a new patient, whose weight opens the family step of a route. */
 export function Inicio() {
   const medidas = useMedidas();
@@ -40,29 +64,84 @@ export function Inicio() {
   const clavePeso = useRef<ClaveFormulario>(null);
   const nombre = useControladorTexto();
   const edad = useControladorTexto();
-  const peso = useControladorTexto();
-  // The age for which no estimate could be given; the notice goes once the age is changed.
-  const [edadSinEstimar, setEdadSinEstimar] = useState<string | null>(null);
+  const pesoTecleado = useControladorTexto();
+  // Why the estimate left the weight alone, for the age it was asked with; the notice goes once
+  // the age is changed.
+  const [sinEstimar, setSinEstimar] = useState<{ edad: string; mensaje: string } | null>(null);
+  // Set by the estimate link; any edit of the weight makes the weight a typed one again.
+  const [estimacion, setEstimacion] = useState<Estimacion | null>(null);
+  const [pendiente, setPendiente] = useState<RutaPendiente | null>(null);
+
+  const peso: ControladorTexto = useMemo(
+    () => ({
+      texto: pesoTecleado.texto,
+      fijar(texto) {
+        if (texto !== pesoTecleado.texto) setEstimacion(null);
+        pesoTecleado.fijar(texto);
+      },
+    }),
+    [pesoTecleado],
+  );
 
   const estimarPeso = () => {
     try {
-      const estimacion = pesoDesdeEdad(edad.texto);
-      setEdadSinEstimar(estimacion.tipo === 'menorDeUnAno' ? edad.texto : null);
-      if (estimacion.tipo === 'peso') peso.fijar(String(estimacion.peso));
+      const resultado = pesoDesdeEdad(edad.texto);
+      const motivo = motivoSinEstimacion(leerEntero(edad.texto));
+      setSinEstimar(motivo ? { edad: edad.texto, mensaje: motivo.pantalla } : null);
+      if (resultado.tipo === 'peso') {
+        const texto = String(resultado.peso);
+        pesoTecleado.fijar(texto);
+        setEstimacion({ peso: texto, edad: edad.texto });
+      }
     } catch (error) {
-      setEdadSinEstimar(null);
+      setSinEstimar(null);
       escribirError(error);
     }
   };
 
+  const abrirRuta = (
+    familia: FunctionComponent<ValoresFamilia>,
+    confirmadas: readonly string[],
+  ) => {
+    setPendiente(null);
+    GlobalVariables.iniciarRecorrido(nombre.texto, edad.texto, {
+      edad: edadLeida(edad.texto),
+      pesoEstimado: estimacion !== null,
+      confirmaciones: confirmadas,
+    });
+    navegacion.replace(createElement(familia, { peso: leerPeso(peso.texto) }));
+  };
+
   const irARuta = (familia: FunctionComponent<ValoresFamilia>) => {
     // Checked in this order, stopping at the first field that fails; the weight is checked
-    // for being empty first, then for being above 0.
+    // for being empty first, then for being a possible weight (above 0, at most 250 kg).
     if (!claveNombre.current?.validar()) return;
     if (!claveEdad.current?.validar()) return;
     if (!clavePeso.current?.validar()) return;
-    GlobalVariables.iniciarRecorrido(nombre.texto, edad.texto);
-    navegacion.replace(createElement(familia, { peso: leerPeso(peso.texto) }));
+    const { confirmaciones } = controlarPaciente({
+      peso: leerPeso(peso.texto),
+      pesoTexto: pesoComoSeEscribio(peso.texto),
+      edad: edadLeida(edad.texto),
+      // An estimate always lies within the band of the age it came from, not of a later one.
+      pesoEstimado: estimacion !== null && estimacion.edad === edad.texto,
+    });
+    if (confirmaciones.length === 0) abrirRuta(familia, []);
+    else setPendiente({ familia, preguntas: confirmaciones, confirmadas: [] });
+  };
+
+  const confirmar = () => {
+    if (!pendiente) return;
+    const [actual, ...resto] = pendiente.preguntas;
+    const confirmadas = actual?.pdf
+      ? [...pendiente.confirmadas, actual.pdf]
+      : pendiente.confirmadas;
+    if (resto.length === 0) abrirRuta(pendiente.familia, confirmadas);
+    else setPendiente({ ...pendiente, preguntas: resto, confirmadas });
+  };
+
+  const corregir = () => {
+    setPendiente(null);
+    clavePeso.current?.enfocar();
   };
 
   return (
@@ -91,11 +170,7 @@ export function Inicio() {
             teclado="numerico"
             filtros="soloDigitos"
             unidad="años"
-            nota={
-              edadSinEstimar !== null && edadSinEstimar === edad.texto
-                ? MENSAJE_MENOR_DE_UN_ANO
-                : null
-            }
+            nota={sinEstimar !== null && sinEstimar.edad === edad.texto ? sinEstimar.mensaje : null}
           />
           <Fomulario
             ancho={ancho}
@@ -144,6 +219,14 @@ export function Inicio() {
         </div>
         <Animacion ruta="assets/anti.json" alto={0.25 * alto} />
       </main>
+      {pendiente?.preguntas[0] && (
+        <DialogoConfirmacion
+          key={pendiente.preguntas[0].codigo}
+          mensaje={pendiente.preguntas[0].pantalla}
+          alCorregir={corregir}
+          alConfirmar={confirmar}
+        />
+      )}
     </div>
   );
 }

@@ -9,18 +9,38 @@ import type { DatosReceta, DocumentoReceta, ImagenDocumento } from './documento'
 
 const activos = new Map<string, Promise<ImagenDocumento>>();
 
+/**
+ * An image packed with the app (background, default logo or signature) could not be read: the app
+ * is incomplete on this phone, typically offline before its files were kept. Nothing the user
+ * picked is at fault.
+ */
+export class ActivoIlegible extends Error {
+  constructor(
+    readonly ruta: string,
+    options?: ErrorOptions,
+  ) {
+    super(`No se pudo leer ${ruta}`, options);
+    this.name = 'ActivoIlegible';
+  }
+}
+
 /** A packed image ready for the document, prepared once per run. */
 function activoPreparado(ruta: string): Promise<ImagenDocumento> {
   let preparado = activos.get(ruta);
   if (!preparado) {
-    preparado = leerActivo(ruta).then(async (bytes): Promise<ImagenDocumento> => {
-      try {
-        const plano = await aplanarSobreBlanco(bytes);
-        return { bytes: plano.bytes, tipo: plano.tipo };
-      } catch {
-        return { bytes, tipo: 'png' };
-      }
-    });
+    preparado = leerActivo(ruta).then(
+      async (bytes): Promise<ImagenDocumento> => {
+        try {
+          const plano = await aplanarSobreBlanco(bytes);
+          return { bytes: plano.bytes, tipo: plano.tipo };
+        } catch {
+          return { bytes, tipo: 'png' };
+        }
+      },
+      (error: unknown) => {
+        throw new ActivoIlegible(ruta, { cause: error });
+      },
+    );
     // A failed download is tried again next time.
     preparado.catch(() => activos.delete(ruta));
     activos.set(ruta, preparado);

@@ -7,7 +7,9 @@ const CANTIDAD = /^\d+(?:\.\d+)? +$/;
  */
 function palabras(texto: string): string[] {
   const lista: string[] = [];
-  for (const parte of texto.split(/(?<= )/)) {
+  // Each run of non-spaces with the one space after it, as a split after every space gives; a
+  // lookbehind would do it in one, but Safari reads lookbehind only from 16.4.
+  for (const parte of texto.match(/[^ ]* |[^ ]+$/g) ?? ['']) {
     const previa = lista.at(-1);
     if (previa !== undefined && CANTIDAD.test(previa)) lista[lista.length - 1] = previa + parte;
     else lista.push(parte);

@@ -11,7 +11,8 @@
  * - under an indication (a warning, say), give its `Indicacion` sub-lines in `debajo`, each with
  *   its style, and build the page with `maquetarPagina` (or map the new field in
  *   `maquetarReceta`); the sub-lines are wrapped, centred and stacked under their indication,
- *   and the block stays centred on the right half;
+ *   and the block stays centred on the right half; when they would run past the page, the
+ *   sub-lines (never the indications) are printed smaller until the half fits;
  * - a new kind of line elsewhere becomes another `parrafo` (or `texto`) pushed in reading order,
  *   and its height joins the sum the half is centred by (`altoTotal`), or the half stops being
  *   centred.
@@ -81,6 +82,12 @@ const LINEA_RP: Estilo = { tam: 17 };
 const PIE: Estilo = { tam: 17 };
 const TITULO_INDICACIONES: Estilo = { tam: 20, fuente: 'negrita' };
 const LINEA_INDICACION: Estilo = { tam: 17 };
+/** The dose and warnings under an indication: smaller than it, shrunk further if the page is full. */
+const NOTA_INDICACION: Estilo = { tam: 11 };
+const TAM_MINIMO_NOTA = 6;
+const PASO_ESCALA = 0.05;
+/** A warning's first word, in bold on the prescription. */
+const PREFIJO_AVISO = 'AVISO:';
 
 /** The width a text is drawn with, in points. */
 export type Medir = (texto: string, fuente: Fuente, tam: number) => number;
@@ -98,6 +105,8 @@ export interface DatosReceta {
   readonly edad: string;
   readonly pesoTexto: string;
   readonly lineasIndicacion: readonly string[];
+  /** What prints under each indication line, in the same order: the dose and its warnings. */
+  readonly notasIndicacion?: readonly (readonly string[])[];
   readonly lineasRp: readonly string[];
   readonly diagnostico: string;
   readonly doctor: string;
@@ -106,10 +115,18 @@ export interface DatosReceta {
   readonly fecha: string;
 }
 
+/** A line printed under an indication. */
+export interface LineaDebajo {
+  readonly texto: string;
+  readonly estilo: Estilo;
+  /** How `texto` begins, printed in bold ("AVISO:"). */
+  readonly negrita?: string;
+}
+
 /** A printed line of the right half and what prints under it. */
 export interface Indicacion {
   readonly texto: string;
-  readonly debajo?: readonly { readonly texto: string; readonly estilo: Estilo }[];
+  readonly debajo?: readonly LineaDebajo[];
 }
 
 interface Rectangulo {
@@ -148,6 +165,11 @@ class Hoja {
   readonly cambios: Cambio[] = [];
   constructor(private readonly medir: Medir) {}
 
+  /** A page to try a layout on: what it gathers is thrown away. */
+  borrador(): Hoja {
+    return new Hoja(this.medir);
+  }
+
   imprimible(texto: string): string {
     const r = textoImprimible(texto);
     this.cambios.push(...r.cambios);
@@ -181,22 +203,58 @@ class Hoja {
 interface Parrafo {
   readonly lineas: readonly string[];
   readonly estilo: Estilo;
+  /** How the first line begins, drawn in bold. */
+  readonly negrita?: string;
   readonly ancho: number;
   readonly alto: number;
 }
 
-function parrafo(hoja: Hoja, texto: string, estilo: Estilo, maximo: number): Parrafo {
+const enNegrita = (estilo: Estilo): Estilo => ({ ...estilo, fuente: 'negrita' });
+
+/** A line's width when it may begin with words in bold. */
+function anchoLinea(hoja: Hoja, linea: string, estilo: Estilo, negrita?: string): number {
+  if (negrita === undefined || !linea.startsWith(negrita)) return hoja.ancho(linea, estilo);
+  return hoja.ancho(negrita, enNegrita(estilo)) + hoja.ancho(linea.slice(negrita.length), estilo);
+}
+
+function parrafo(
+  hoja: Hoja,
+  texto: string,
+  estilo: Estilo,
+  maximo: number,
+  negritaPedida?: string,
+): Parrafo {
   const lineas = texto
     .split('\n')
-    .flatMap((l) => envolver(hoja.imprimible(l), (t) => hoja.ancho(t, estilo), maximo));
-  const ancho = Math.max(0, ...lineas.map((l) => hoja.ancho(l, estilo)));
-  return { lineas, estilo, ancho, alto: lineas.length * ALTO_LINEA * estilo.tam };
+    .flatMap((l) =>
+      envolver(hoja.imprimible(l), (t) => anchoLinea(hoja, t, estilo, negritaPedida), maximo),
+    );
+  // Only a bold beginning that survived the wrapping whole is drawn bold.
+  const negrita =
+    negritaPedida !== undefined && lineas[0]?.startsWith(negritaPedida) ? negritaPedida : undefined;
+  const ancho = Math.max(
+    0,
+    ...lineas.map((l, i) => anchoLinea(hoja, l, estilo, i === 0 ? negrita : undefined)),
+  );
+  const alto = lineas.length * ALTO_LINEA * estilo.tam;
+  return negrita === undefined
+    ? { lineas, estilo, ancho, alto }
+    : { lineas, estilo, negrita, ancho, alto };
 }
 
 function escribirParrafo(hoja: Hoja, p: Parrafo, x: number, arriba: number) {
   p.lineas.forEach((linea, i) => {
-    const desplazamiento = (p.ancho - hoja.ancho(linea, p.estilo)) / 2;
-    hoja.texto(linea, x + desplazamiento, arriba + i * ALTO_LINEA * p.estilo.tam, p.estilo);
+    const negrita = i === 0 ? p.negrita : undefined;
+    const izquierda = x + (p.ancho - anchoLinea(hoja, linea, p.estilo, negrita)) / 2;
+    const y = arriba + i * ALTO_LINEA * p.estilo.tam;
+    if (negrita === undefined) {
+      hoja.texto(linea, izquierda, y, p.estilo);
+      return;
+    }
+    const estiloNegrita = enNegrita(p.estilo);
+    hoja.texto(negrita, izquierda, y, estiloNegrita);
+    const resto = linea.slice(negrita.length);
+    hoja.texto(resto, izquierda + hoja.ancho(negrita, estiloNegrita), y, p.estilo);
   });
 }
 
@@ -225,12 +283,24 @@ export function maquetarReceta(
   imagenes: Readonly<Record<NombreImagen, Tamano>>,
   medir: Medir,
 ): Maqueta {
-  const indicaciones = datos.lineasIndicacion.map((texto): Indicacion => ({ texto }));
-  return maquetarPagina({ ...datos, indicaciones }, imagenes, medir);
+  const { notasIndicacion = [], ...resto } = datos;
+  const indicaciones = datos.lineasIndicacion.map((texto, i): Indicacion => {
+    const notas = notasIndicacion[i] ?? [];
+    if (notas.length === 0) return { texto };
+    return { texto, debajo: notas.map(lineaDeNota) };
+  });
+  return maquetarPagina({ ...resto, indicaciones }, imagenes, medir);
+}
+
+/** The dose line prints plain; a warning begins with "AVISO:" in bold. */
+function lineaDeNota(texto: string): LineaDebajo {
+  return texto.startsWith(PREFIJO_AVISO)
+    ? { texto, estilo: NOTA_INDICACION, negrita: PREFIJO_AVISO }
+    : { texto, estilo: NOTA_INDICACION };
 }
 
 /** The page's content: the prescription, its indications with whatever prints under them. */
-export interface ContenidoReceta extends Omit<DatosReceta, 'lineasIndicacion'> {
+export interface ContenidoReceta extends Omit<DatosReceta, 'lineasIndicacion' | 'notasIndicacion'> {
   readonly indicaciones: readonly Indicacion[];
 }
 
@@ -388,12 +458,23 @@ function mitadDerecha(
   w: number,
   altoContenido: number,
 ) {
-  const parrafos = indicaciones.flatMap((ind) => [
-    parrafo(hoja, ind.texto, LINEA_INDICACION, w),
-    ...(ind.debajo ?? []).map((d) => parrafo(hoja, d.texto, d.estilo, w)),
-  ]);
-  const altoTotal =
+  const alto = (parrafos: readonly Parrafo[]) =>
     ALTO_LINEA * TITULO_INDICACIONES.tam + HUECO_TRAS_INDICACIONES + altoDe(parrafos);
+  // The sub-lines at `escala` of their size, never below the smallest readable one.
+  const maquetar = (h: Hoja, escala: number) =>
+    indicaciones.flatMap((ind) => [
+      parrafo(h, ind.texto, LINEA_INDICACION, w),
+      ...(ind.debajo ?? []).map((d) => {
+        const tam = Math.max(TAM_MINIMO_NOTA, d.estilo.tam * escala);
+        return parrafo(h, d.texto, { ...d.estilo, tam }, w, d.negrita);
+      }),
+    ]);
+  let escala = 1;
+  while (alto(maquetar(hoja.borrador(), escala)) > altoContenido && escala > PASO_ESCALA) {
+    escala -= PASO_ESCALA;
+  }
+  const parrafos = maquetar(hoja, escala);
+  const altoTotal = alto(parrafos);
   let y = MARGEN + Math.max(0, (altoContenido - altoTotal) / 2);
 
   const xTitulo = x0 + (w - hoja.ancho('INDICACIONES', TITULO_INDICACIONES)) / 2;

@@ -5,9 +5,11 @@ import {
   chips,
   elegirOpcion,
   esperarPantalla,
+  opciones,
   pantallaVisible,
   registrarConsola,
 } from './apoyo';
+import { AMPOLLA, etiquetasDe, pasoEsperado } from '../catalogoEsperado';
 
 const PACIENTE = { nombre: 'Ana Pérez', edad: '5', peso: '20' };
 
@@ -24,11 +26,7 @@ test.describe('the ampoule route', () => {
     await expect(pantallaVisible(page).getByRole('heading', { level: 1 })).toHaveText('AMPOLLA');
     expect(await chips(page)).toEqual([[['PESO', '20 kg']]]);
     expect(await indicacion(page)).toBe('Elije una Familia:');
-    await expect(pantallaVisible(page).locator('.paso-opciones button')).toHaveText([
-      'PENICILINA',
-      'CEFALOSPORINA',
-      'NO BETALACTAMICOS',
-    ]);
+    expect(await opciones(page)).toEqual(etiquetasDe(AMPOLLA, 'IntramuscularFamilia'));
 
     await elegirOpcion(page, 'CEFALOSPORINA', 'IntramuscularACefalosporina');
     expect(await chips(page)).toEqual([
@@ -38,11 +36,17 @@ test.describe('the ampoule route', () => {
       ],
     ]);
     expect(await indicacion(page)).toBe('Elije un antibiotico:');
+    expect(await opciones(page)).toEqual(etiquetasDe(AMPOLLA, 'IntramuscularACefalosporina'));
 
     await elegirOpcion(page, 'Cefalosporina', 'instramuscularCCCefalosporina');
     expect(await indicacion(page)).toBe('Elije una presentacion:');
-    // Eleven presentations: the last one is reachable by scrolling.
-    const ultima = pantallaVisible(page).getByRole('button', { name: 'Cefotaxima 1g' });
+    const presentaciones = etiquetasDe(AMPOLLA, 'instramuscularCCCefalosporina');
+    expect(await opciones(page)).toEqual(presentaciones);
+    // The last of the eleven presentations is reachable by scrolling.
+    const ultima = pantallaVisible(page).getByRole('button', {
+      name: presentaciones.at(-1),
+      exact: true,
+    });
     await ultima.scrollIntoViewIfNeeded();
     await expect(ultima).toBeInViewport();
 
@@ -54,6 +58,7 @@ test.describe('the ampoule route', () => {
     ];
     expect(await chips(page)).toEqual([tresPrimeros, [['PRESENTACIÓN:', 'Cefazolina\t1g ']]]);
     expect(await indicacion(page)).toBe('Elije una dosis:');
+    expect(await opciones(page)).toEqual(etiquetasDe(AMPOLLA, 'IDCefalosporina1'));
 
     await elegirOpcion(page, '100', 'IntraHora624');
     expect(await chips(page)).toEqual([
@@ -64,6 +69,7 @@ test.describe('the ampoule route', () => {
       ],
     ]);
     expect(await indicacion(page)).toBe('Elije el tiempo:');
+    expect(await opciones(page)).toEqual(etiquetasDe(AMPOLLA, 'IntraHora624'));
     await expect(pantallaVisible(page).getByRole('heading', { level: 1 })).toHaveText('AMPOLLA');
 
     await elegirOpcion(page, '6 horas', 'IntramuscularRESULTADO');
@@ -87,6 +93,25 @@ test.describe('the ampoule route', () => {
     await expect(page.locator('.pantalla')).toHaveCount(3);
   });
 
+  test('every antibiotic and presentation step lists the expected labels, in order', async ({
+    page,
+  }) => {
+    await abrirMenu(page);
+    for (const familia of pasoEsperado(AMPOLLA, AMPOLLA.familia).opciones) {
+      for (const antibiotico of pasoEsperado(AMPOLLA, familia.siguiente).opciones) {
+        await test.step(`${familia.etiqueta} › ${antibiotico.etiqueta}`, async () => {
+          await abrirRuta(page, 'AMPOLLA', PACIENTE, AMPOLLA.familia);
+          await elegirOpcion(page, familia.etiqueta, familia.siguiente);
+          expect(await opciones(page)).toEqual(etiquetasDe(AMPOLLA, familia.siguiente));
+          await elegirOpcion(page, antibiotico.etiqueta, antibiotico.siguiente);
+          expect(await opciones(page)).toEqual(etiquetasDe(AMPOLLA, antibiotico.siguiente));
+          await page.goBack();
+          await esperarPantalla(page, 'InicioGlobal');
+        });
+      }
+    }
+  });
+
   test('gentamicin and benzathine skip the interval step', async ({ page }) => {
     await abrirMenu(page);
     await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
@@ -95,7 +120,7 @@ test.describe('the ampoule route', () => {
     await elegirOpcion(page, 'Gentamicina 80mg/ml', 'IDNBetametasona1');
     await elegirOpcion(page, '7.5', 'IntramuscularRESULTADO');
     await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-      '1.88 ml cada 24 horas',
+      '1.88 ml (150 mg) cada 24 horas',
     );
     expect((await chips(page))[1]).toEqual([
       ['PRESENTACIÓN:', 'Gentamicina 80mg/ml '],
@@ -111,7 +136,7 @@ test.describe('the ampoule route', () => {
     await elegirOpcion(page, 'Benzatina Bencilpenicilina 1200000UI', 'IDPenicilina2');
     await elegirOpcion(page, '50000', 'IntramuscularRESULTADO');
     await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-      '0.83 amp cada 24 horas',
+      '0.83 amp, dosis única (1\u00A0000\u00A0000 UI)',
     );
   });
 
@@ -132,7 +157,9 @@ test.describe('the ampoule route', () => {
   ].entries()) {
     test(`back from the ${nombre} screen returns to the main menu`, async ({ page }) => {
       await abrirMenu(page);
-      await abrirRuta(page, 'AMPOLLA', { ...PACIENTE, peso: '30' }, 'IntramuscularFamilia');
+      // 30 kg is within the weight-for-age band at 7 years.
+      const paciente = { ...PACIENTE, edad: '7', peso: '30' };
+      await abrirRuta(page, 'AMPOLLA', paciente, 'IntramuscularFamilia');
       for (const [etiqueta, siguiente] of CLINDAMICINA.slice(0, n)) {
         await elegirOpcion(page, etiqueta, siguiente);
       }
@@ -163,14 +190,15 @@ test.describe('the ampoule route', () => {
     await expect(page.locator('.pantalla')).toHaveCount(3);
   });
 
-  // 20 kg at 5 mg/kg/day once a day: 100 mg. The per-millilitre labels give a volume.
+  // 20 kg at 5 mg/kg/day once a day: 100 mg. The per-millilitre labels give a volume, with the
+  // mg beside it.
   for (const [presentacion, resultado] of [
     ['Gentamicina 20mg', '5.0 amp cada 24 horas'],
-    ['Gentamicina 40mg/ml', '2.5 ml cada 24 horas'],
-    ['Gentamicina 60mg/ml', '1.67 ml cada 24 horas'],
-    ['Gentamicina 80mg/ml', '1.25 ml cada 24 horas'],
-    ['Gentamicina 160mg/ml', '0.63 ml cada 24 horas'],
-    ['Gentamicina 280mg/ml', '0.36 ml cada 24 horas'],
+    ['Gentamicina 40mg/ml', '2.5 ml (100 mg) cada 24 horas'],
+    ['Gentamicina 60mg/ml', '1.67 ml (100 mg) cada 24 horas'],
+    ['Gentamicina 80mg/ml', '1.25 ml (100 mg) cada 24 horas'],
+    ['Gentamicina 160mg/ml', '0.63 ml (100 mg) cada 24 horas'],
+    ['Gentamicina 280mg/ml', '0.36 ml (100 mg) cada 24 horas'],
   ] as const) {
     test(`${presentacion} reads "${resultado}"`, async ({ page }) => {
       await abrirMenu(page);

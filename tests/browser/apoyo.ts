@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Collects what the app writes to the debug console, in order. */
 export function registrarConsola(page: Page): string[] {
@@ -37,12 +37,34 @@ export async function elegirOpcion(page: Page, etiqueta: string, siguiente: stri
   await esperarPantalla(page, siguiente);
 }
 
-/** From the main menu to a route's family step with the given patient. */
+/** The confirmation dialog on top, once it takes taps (it ignores them for a moment). */
+export async function dialogoListo(page: Page) {
+  const dialogo = page.getByRole('dialog');
+  await expect(dialogo).toHaveAttribute('data-listo', '');
+  return dialogo;
+}
+
+/** Answers the confirmation dialog on top, after checking what it asks. */
+export async function responderDialogo(
+  page: Page,
+  respuesta: 'Corregir' | 'Confirmar',
+  pregunta?: string | RegExp,
+) {
+  const dialogo = await dialogoListo(page);
+  if (pregunta !== undefined) await expect(dialogo).toContainText(pregunta);
+  await dialogo.getByRole('button', { name: respuesta, exact: true }).click();
+}
+
+/**
+ * From the main menu to a route's family step with the given patient, confirming as many
+ * unusual-data questions (weight, weight for age) as the patient is expected to raise.
+ */
 export async function abrirRuta(
   page: Page,
   ruta: 'JARABE' | 'TABLETA' | 'AMPOLLA',
   paciente: { nombre: string; edad: string; peso: string },
   familia: string,
+  confirmaciones = 0,
 ) {
   await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
   await esperarPantalla(page, 'Inicio');
@@ -51,7 +73,18 @@ export async function abrirRuta(
   await pantalla.getByLabel('Edad').fill(paciente.edad);
   await pantalla.getByLabel('Peso').fill(paciente.peso);
   await pantalla.getByRole('button', { name: ruta }).click();
+  for (let i = 0; i < confirmaciones; i++) await responderDialogo(page, 'Confirmar');
   await esperarPantalla(page, familia);
+}
+
+/**
+ * The option labels of the step on top, as raw text: Playwright's text matchers would fold the
+ * tabs and trailing spaces away.
+ */
+export async function opciones(page: Page) {
+  return pantallaVisible(page)
+    .locator('.paso-opciones button')
+    .evaluateAll((botones) => botones.map((b) => b.textContent ?? ''));
 }
 
 /** The chips on the top screen as [title, value] pairs, row by row. */
@@ -66,4 +99,42 @@ export async function chips(page: Page) {
         ]),
       ),
     );
+}
+
+export interface DatosReceta {
+  readonly doctor: string;
+  readonly especialidad: string;
+  readonly registro: string;
+  readonly diagnostico: string;
+  readonly fecha: string;
+}
+
+/** From a result screen through a filled prescription form to the document screen. */
+export async function abrirDocumento(page: Page, datos: DatosReceta) {
+  await pantallaVisible(page).getByRole('button', { name: 'Ver receta' }).click();
+  await esperarPantalla(page, 'Antesreceta');
+  const form = pantallaVisible(page);
+  await form.getByLabel('Nombre del doctor').fill(datos.doctor);
+  await form.getByLabel('Especialista en').fill(datos.especialidad);
+  await form.getByRole('textbox', { name: 'Número de colegiatura o RNE' }).fill(datos.registro);
+  await form.getByLabel('Diagnostico').fill(datos.diagnostico);
+  await form.getByLabel('Fecha').fill(datos.fecha);
+  await form.getByRole('button', { name: 'CONTINUAR' }).click();
+  await esperarPantalla(page, 'Receta');
+}
+
+/** How many pixels of a canvas are painted in something darker than near-white. */
+export async function pixelesNoBlancos(lienzo: Locator): Promise<number> {
+  return lienzo.evaluate((c: HTMLCanvasElement) => {
+    const ctx = c.getContext('2d');
+    if (!ctx || c.width === 0 || c.height === 0) return 0;
+    const { data } = ctx.getImageData(0, 0, c.width, c.height);
+    let n = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const opaco = (data[i + 3] ?? 0) > 0;
+      if (opaco && ((data[i] ?? 0) < 240 || (data[i + 1] ?? 0) < 240 || (data[i + 2] ?? 0) < 240))
+        n++;
+    }
+    return n;
+  });
 }

@@ -1,7 +1,14 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { leerPdf, textos } from '../pdf';
-import { abrirMenu, chips, elegirOpcion, esperarPantalla, pantallaVisible } from './apoyo';
+import {
+  abrirMenu,
+  chips,
+  elegirOpcion,
+  esperarPantalla,
+  pantallaVisible,
+  responderDialogo,
+} from './apoyo';
 
 async function abrirFormulario(page: Page) {
   await abrirMenu(page);
@@ -216,8 +223,10 @@ test.describe('a weight of 0', () => {
       await expect(page.locator('[data-pantalla$="Familia"]')).toHaveCount(0);
       await esperarPantalla(page, 'Inicio');
 
+      // A real weight, however unusual for the age, opens the route once confirmed.
       await campoPeso.fill('0.5');
       await boton.click();
+      await responderDialogo(page, 'Confirmar', 'Peso poco habitual para 2 años');
       await expect(pantallaVisible(page).locator('.valor-dinamico-valor').first()).toHaveText(
         '0.5 kg',
       );

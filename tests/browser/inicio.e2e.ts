@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirMenu, esperarPantalla, pantallaVisible, registrarConsola } from './apoyo';
+import {
+  abrirMenu,
+  esperarPantalla,
+  pantallaVisible,
+  registrarConsola,
+  responderDialogo,
+} from './apoyo';
 
 async function abrirFormulario(page: Page) {
   await abrirMenu(page);
@@ -79,6 +85,8 @@ test.describe('patient form', () => {
 
     await form.getByLabel('Peso').fill('7');
     await ampolla.click();
+    // 7 kg is below the band for 4 years: confirmed, the walk goes on.
+    await responderDialogo(page, 'Confirmar', 'Peso poco habitual para 4 años');
     await esperarPantalla(page, 'IntramuscularFamilia');
     await expect(pantallaVisible(page).getByText('7 kg')).toBeVisible();
   });

@@ -1,7 +1,14 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { abrirMenu, abrirRuta, elegirOpcion, esperarPantalla, pantallaVisible } from './apoyo';
+import {
+  abrirDocumento,
+  abrirMenu,
+  abrirRuta,
+  elegirOpcion,
+  esperarPantalla,
+  pantallaVisible,
+} from './apoyo';
 
 const PACIENTE = { nombre: 'Rosa Quispe', edad: '7', peso: '28' };
 const MEDICO = 'Dra Huaman';
@@ -44,16 +51,13 @@ async function caminoCompleto(page: Page) {
   await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
     '7.47 ml cada 8 horas',
   );
-  await pantallaVisible(page).getByRole('button', { name: 'Ver receta' }).click();
-  await esperarPantalla(page, 'Antesreceta');
-  const form = pantallaVisible(page);
-  await form.getByLabel('Nombre del doctor').fill(MEDICO);
-  await form.getByLabel('Especialista en').fill('Pediatria');
-  await form.getByRole('textbox', { name: 'Número de colegiatura o RNE' }).fill('54321');
-  await form.getByLabel('Diagnostico').fill('Otitis media');
-  await form.getByLabel('Fecha').fill('19/12/2026');
-  await form.getByRole('button', { name: 'CONTINUAR' }).click();
-  await esperarPantalla(page, 'Receta');
+  await abrirDocumento(page, {
+    doctor: MEDICO,
+    especialidad: 'Pediatria',
+    registro: '54321',
+    diagnostico: 'Otitis media',
+    fecha: '19/12/2026',
+  });
   const compartir = pantallaVisible(page).getByRole('button', { name: 'Compartir' });
   await expect(compartir).toBeEnabled({ timeout: 15_000 });
   await expect(
@@ -170,8 +174,26 @@ test.describe('privacy and security', () => {
   });
 });
 
+/** The URLs in the built worker's precache list, in order, as the worker script names them. */
+function listaDePrecarga(): string[] {
+  const trabajador = readFileSync(join(DIST, 'sw.js'), 'utf8');
+  return Array.from(
+    trabajador.matchAll(/\{url:"([^"]+)",revision:(?:"[^"]*"|null)\}/g),
+    (m) => m[1] ?? '',
+  );
+}
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
+
+  test('the worker precaches every file of the app once', () => {
+    const lista = listaDePrecarga();
+    expect(lista).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest']));
+    const repetidas = lista.filter((url, i) => lista.indexOf(url) !== i);
+    expect(repetidas).toEqual([]);
+    const archivos = new Set(archivosDeDist());
+    for (const url of lista) expect(archivos.has(`/${url}`), url).toBe(true);
+  });
 
   test('after one visit the whole road and the sheets work with the network off', async ({
     page,
@@ -198,5 +220,27 @@ test.describe('offline', () => {
     for (const ruta of guardados) expect(archivos.has(ruta), ruta).toBe(true);
     const texto = JSON.stringify(cachés);
     for (const dato of [PACIENTE.nombre, MEDICO, 'Otitis']) expect(texto).not.toContain(dato);
+  });
+
+  test('in the first visit, once the worker is active, the road works with the network off', async ({
+    page,
+    context,
+  }) => {
+    const errores: string[] = [];
+    page.on('pageerror', (e) => errores.push(e.message));
+    await abrirMenu(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The page that installed the worker is taken over by it, with no reload.
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await context.setOffline(true);
+
+    // The packed images, the writer, pdf.js and its fonts all come from the worker's cache.
+    await caminoCompleto(page);
+    await expect(pantallaVisible(page).getByRole('alert')).toHaveCount(0);
+    expect(errores).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import {
   elegirOpcion,
   esperarPantalla,
   pantallaVisible,
+  pixelesNoBlancos,
   registrarConsola,
 } from './apoyo';
 
@@ -81,21 +82,6 @@ async function descargarPdf(page: Page): Promise<Uint8Array> {
   const d = await descarga;
   expect(d.suggestedFilename()).toBe('Documento.pdf');
   return new Uint8Array(await readFile(await d.path()));
-}
-
-async function pixelesNoBlancos(lienzo: Locator): Promise<number> {
-  return lienzo.evaluate((c: HTMLCanvasElement) => {
-    const ctx = c.getContext('2d');
-    if (!ctx || c.width === 0 || c.height === 0) return 0;
-    const { data } = ctx.getImageData(0, 0, c.width, c.height);
-    let n = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      const opaco = (data[i + 3] ?? 0) > 0;
-      if (opaco && ((data[i] ?? 0) < 240 || (data[i + 1] ?? 0) < 240 || (data[i + 2] ?? 0) < 240))
-        n++;
-    }
-    return n;
-  });
 }
 
 /** The pick button's row: its preview or "Sin elegir", and its error below. */
@@ -291,6 +277,8 @@ test.describe('the prescription road', () => {
       'INDICACIONES',
       LINEA_CEFAZOLINA,
       'cada 6 horas',
+      // The dose in mg under its indication; no warning on this road.
+      'Dosis: 500 mg por toma; 2000 mg al día.',
     ]);
     expect(pixeles(pdf).toSorted()).toEqual([FIRMA_POR_DEFECTO, LOGO_POR_DEFECTO, FONDO].sort());
 
@@ -393,6 +381,7 @@ test.describe('the prescription road', () => {
         'INDICACIONES',
         LINEA_CEFAZOLINA,
         'cada 6 horas',
+        'Dosis: 500 mg por toma; 2000 mg al día.',
       ]);
       expect(pixeles(pdf)).toContain(LOGO_POR_DEFECTO);
       for (const pantalla of ['Antesreceta', 'IntramuscularRESULTADO']) {
@@ -411,6 +400,147 @@ test.describe('the prescription road', () => {
       pantallaVisible(page).getByRole('status').filter({ hasText: 'se cambiaron' }),
     ).toContainText('Ł → L');
     expect(textos(await leerPdf(await descargarPdf(page)))).toContain('Dr. Lukasz Nowak');
+  });
+});
+
+/** The zoom the viewer shows the page at, read from its transform. */
+async function zoomMostrado(page: Page): Promise<number> {
+  const transformacion = await pantallaVisible(page)
+    .locator('.vista-previa-contenido')
+    .evaluate((e: HTMLElement) => e.style.transform);
+  return Number(/scale\(([\d.]+)\)/.exec(transformacion)?.[1] ?? 1);
+}
+
+/**
+ * Canvas pixels per CSS pixel of the page as it appears, zoom included (sharp when it equals the
+ * device pixel ratio), and the canvas's pixel count.
+ */
+async function nitidez(lienzo: Locator) {
+  return lienzo.evaluate((c: HTMLCanvasElement) => ({
+    porPixelCss: c.width / c.getBoundingClientRect().width,
+    pixeles: c.width * c.height,
+  }));
+}
+
+/** Two fingers spreading (factor > 1) over the middle of an element, as touch events. */
+async function pellizcar(page: Page, sobre: Locator, factor: number) {
+  const caja = await sobre.boundingBox();
+  if (!caja) throw new Error('nothing to pinch');
+  const cx = caja.x + caja.width / 2;
+  const cy = caja.y + caja.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const dedos = (separacion: number) => [
+    { x: cx - separacion / 2, y: cy, id: 0 },
+    { x: cx + separacion / 2, y: cy, id: 1 },
+  ];
+  const inicio = 60;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: dedos(inicio) });
+  for (let paso = 1; paso <= 10; paso++) {
+    const separacion = inicio * (1 + ((factor - 1) * paso) / 10);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: dedos(separacion),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('the preview', () => {
+  test('draws the document’s own Helvetica, sharp on the screen and after a pinch', async ({
+    page,
+  }) => {
+    const fuentes: string[] = [];
+    const fallidas: string[] = [];
+    page.on('response', (r) => {
+      if (/LiberationSans/.test(r.url())) fuentes.push(`${r.url().split('/').pop()} ${r.status()}`);
+    });
+    page.on('requestfailed', (r) => fallidas.push(r.url()));
+    await alResultado(page);
+    await verReceta(page);
+    await llenar(page);
+    await continuar(page);
+    const vista = pantallaVisible(page).getByRole('img', { name: 'Vista previa de la receta' });
+    await expect(vista).toBeVisible();
+
+    // Helvetica and Helvetica-Bold are not embedded: pdf.js draws them with the shipped files
+    // instead of a stand-in of the phone's.
+    expect(fuentes.toSorted()).toEqual([
+      'LiberationSans-Bold.ttf 200',
+      'LiberationSans-Regular.ttf 200',
+    ]);
+    expect(fallidas).toEqual([]);
+    const caras = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+    );
+    expect(caras.length).toBeGreaterThanOrEqual(2);
+
+    // One canvas pixel per device pixel (the test phone has three per CSS pixel).
+    expect((await nitidez(vista)).porPixelCss).toBeCloseTo(3, 1);
+
+    // Zoomed in, the page is drawn again at the new size rather than stretched.
+    await pellizcar(page, vista, 2.5);
+    await expect.poll(() => zoomMostrado(page)).toBeGreaterThan(1.5);
+    await expect.poll(async () => (await nitidez(vista)).porPixelCss).toBeCloseTo(3, 1);
+    expect(await pixelesNoBlancos(vista)).toBeGreaterThan(1000);
+
+    // At the deepest zoom the drawing stays within a canvas size a mid-range phone can hold.
+    await pellizcar(page, vista, 6);
+    await expect.poll(() => zoomMostrado(page)).toBe(5);
+    await expect.poll(async () => (await nitidez(vista)).pixeles).toBeGreaterThan(4_000_000);
+    expect((await nitidez(vista)).pixeles).toBeLessThanOrEqual(8_000_000);
+    await expect(pantallaVisible(page).getByRole('alert')).toHaveCount(0);
+  });
+
+  test('turning the phone while the preview draws redraws it, and reports no failure', async ({
+    page,
+  }) => {
+    const errores: string[] = [];
+    page.on('pageerror', (e) => errores.push(e.message));
+    await alResultado(page);
+    const vertical = { width: 390, height: 844 };
+    const horizontal = { width: 844, height: 390 };
+    for (let vuelta = 0; vuelta < 3; vuelta++) {
+      await verReceta(page);
+      await llenar(page);
+      await pantallaVisible(page).getByRole('button', { name: 'CONTINUAR' }).click();
+      // Keep turning until the drawing has ended one way or the other, and a little beyond.
+      const pantalla = pantallaVisible(page);
+      const terminado = pantalla.locator('canvas:not([hidden]), [role="alert"]');
+      let despues = 0;
+      for (let giro = 0; giro < 200 && despues < 4; giro++) {
+        await page.setViewportSize(giro % 2 ? vertical : horizontal);
+        await page.waitForTimeout(10 + 15 * vuelta);
+        if ((await terminado.count()) > 0) despues++;
+      }
+      await page.setViewportSize(vertical);
+      const vista = pantalla.getByRole('img', { name: 'Vista previa de la receta' });
+      await expect(vista).toBeVisible();
+      await expect.poll(() => pixelesNoBlancos(vista)).toBeGreaterThan(1000);
+      await expect(pantalla.getByRole('alert')).toHaveCount(0);
+      // Drawn for the width it ended at, not for one it passed through.
+      expect((await nitidez(vista)).porPixelCss).toBeCloseTo(3, 1);
+      // Back through the form, kept as typed, to the result.
+      await pantalla.getByRole('button', { name: 'Atrás' }).click();
+      await esperarPantalla(page, 'Antesreceta');
+      await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
+      await esperarPantalla(page, 'IntramuscularRESULTADO');
+    }
+    expect(errores).toEqual([]);
+  });
+
+  test('an image packed with the app that cannot be read is named as such', async ({ page }) => {
+    await page.route('**/assets/fondo2.png', (ruta) => ruta.abort());
+    await alResultado(page);
+    await verReceta(page);
+    await llenar(page);
+    await pantallaVisible(page).getByRole('button', { name: 'CONTINUAR' }).click();
+    await esperarPantalla(page, 'Receta');
+    const aviso = pantallaVisible(page).getByRole('alert');
+    await expect(aviso).toContainText('la aplicación no pudo leer sus propias imágenes');
+    // The user's pick is not blamed for it.
+    await expect(aviso).not.toContainText('pruebe con otra imagen');
+    await expect(pantallaVisible(page).getByRole('button', { name: 'Compartir' })).toBeDisabled();
   });
 });
 
@@ -921,17 +1051,20 @@ test.describe('a prescription holds its own walk and its own patient', () => {
     expect(t.filter((x) => x === '- Gentamicina 20mg / 15.0 Amp')).toHaveLength(2);
   });
 
-  test('per-millilitre gentamicin is printed in ml, on both lines', async ({ page }) => {
+  test('per-millilitre gentamicin is printed in ml, on both lines, with its mg on the indication', async ({
+    page,
+  }) => {
     await abrirMenu(page);
     await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
     for (const [etiqueta, siguiente] of GENTAMICINA('Gentamicina 40mg/ml')) {
       await elegirOpcion(page, etiqueta, siguiente);
     }
     await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-      '2.5 ml cada 24 horas',
+      '2.5 ml (100 mg) cada 24 horas',
     );
     const t = await recetar(page);
-    expect(t.filter((x) => x === '- Gentamicina 40mg/ml / 2.5 ml')).toHaveLength(2);
+    expect(t.filter((x) => x === '- Gentamicina 40mg/ml / 2.5 ml')).toHaveLength(1);
+    expect(t).toContain('- Gentamicina 40mg/ml / 2.5 ml (100 mg)');
     expect(t).toContain('cada 24 horas');
     expect(t.filter((x) => x.includes('Amp'))).toEqual([]);
   });

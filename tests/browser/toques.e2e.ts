@@ -145,9 +145,10 @@ async function estado(page: Page) {
 }
 
 async function centroDe(page: Page, nombre: string) {
-  const caja = await pantallaVisible(page)
-    .getByRole('button', { name: nombre, exact: true })
-    .boundingBox();
+  const boton = pantallaVisible(page).getByRole('button', { name: nombre, exact: true });
+  // A result with warnings puts its buttons below the fold: the finger taps what it sees.
+  await boton.scrollIntoViewIfNeeded();
+  const caja = await boton.boundingBox();
   if (!caja) throw new Error(`No se ve el botón ${nombre}`);
   return { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 };
 }

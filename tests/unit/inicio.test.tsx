@@ -139,3 +139,142 @@ describe('the patient form starts a new prescription', () => {
     expect(GlobalVariables.nombrePaciente).toBe('');
   });
 });
+
+/** The confirmation dialog takes no tap for a moment after it opens. */
+async function esperarDialogo(): Promise<HTMLDialogElement> {
+  const dialogo = contenedor.querySelector('dialog');
+  if (!dialogo) throw new Error('no hay diálogo');
+  await act(() => new Promise((listo) => setTimeout(listo, 350)));
+  expect(dialogo.hasAttribute('data-listo')).toBe(true);
+  return dialogo;
+}
+
+function llenar(edad: string, peso: string) {
+  escribir('Nombres y Apellidos', 'Ana Pérez');
+  escribir('Edad', edad);
+  escribir('Peso', peso);
+}
+
+describe('the patient form checks that weight and age are plausible', () => {
+  it('refuses a weight above 250 kg under the weight field, quoting it as typed', () => {
+    llenar('30', '250,5');
+    tocar('JARABE');
+    expect(abiertas).toEqual([]);
+    expect(contenedor.querySelector('dialog')).toBeNull();
+    expect(contenedor.textContent).toContain(
+      'Peso no válido: 250.5 kg. El máximo admitido es 250 kg; revise el dato.',
+    );
+    escribir('Peso', '250');
+    tocar('JARABE');
+    expect(contenedor.querySelector('dialog')?.textContent).toContain(
+      '¿Peso de 250 kg? Confirme el peso antes de continuar.',
+    );
+  });
+
+  it('"Corregir" goes back to the weight with everything kept; "Confirmar" opens the route and records the line', async () => {
+    llenar('30', '180');
+    tocar('AMPOLLA');
+    await esperarDialogo();
+    tocar('Corregir');
+    expect(abiertas).toEqual([]);
+    expect(contenedor.querySelector('dialog')).toBeNull();
+    expect(document.activeElement).toBe(buscarCampo('Peso'));
+    expect([buscarCampo('Nombres y Apellidos').value, buscarCampo('Edad').value]).toEqual([
+      'Ana Pérez',
+      '30',
+    ]);
+    expect(buscarCampo('Peso').value).toBe('180');
+
+    tocar('AMPOLLA');
+    await esperarDialogo();
+    tocar('Confirmar');
+    expect(abiertas[0]?.elemento.props).toEqual({ peso: 180 });
+    expect(GlobalVariables.paciente).toEqual({
+      edad: 30,
+      pesoEstimado: false,
+      confirmaciones: ['AVISO: peso de 180 kg confirmado por el prescriptor.'],
+    });
+  });
+
+  it('asks for the weight and then for the weight for age, each confirmed in turn', async () => {
+    llenar('10', '160');
+    tocar('TABLETA');
+    expect((await esperarDialogo()).textContent).toContain('¿Peso de 160 kg?');
+    tocar('Confirmar');
+    expect(abiertas).toEqual([]);
+    expect((await esperarDialogo()).textContent).toContain(
+      'Peso poco habitual para 10 años: el rango de referencia (P3 a P97, OMS/CDC) es 23.5 a 58.5 kg. Confirme que el peso es correcto.',
+    );
+    tocar('Confirmar');
+    expect(abiertas).toHaveLength(1);
+    expect(GlobalVariables.paciente.confirmaciones).toEqual([
+      'AVISO: peso de 160 kg confirmado por el prescriptor.',
+      'AVISO: peso fuera del rango habitual para la edad; confirmado por el prescriptor.',
+    ]);
+  });
+
+  it.each([
+    [
+      '0',
+      '2.3',
+      'Peso poco habitual para un menor de 1 año: el rango de referencia (P3 a P97, OMS) es 2.4 a 11.9 kg.',
+    ],
+    ['0', '12', 'Peso poco habitual para un menor de 1 año'],
+    [
+      '5',
+      '13.8',
+      'Peso poco habitual para 5 años: el rango de referencia (P3 a P97, OMS/CDC) es 13.9 a 27.3 kg.',
+    ],
+    ['12', '72.3', 'es 29.3 a 72.2 kg'],
+  ])('age %s with %s kg asks to confirm the weight for age', (edad, peso, texto) => {
+    llenar(edad, peso);
+    tocar('JARABE');
+    expect(contenedor.querySelector('dialog')?.textContent).toContain(texto);
+  });
+
+  it.each([
+    ['0', '2.4'],
+    ['0', '11.9'],
+    ['5', '27.3'],
+    ['13', '120'],
+    ['40', '40'],
+  ])('age %s with %s kg opens the route at once', (edad, peso) => {
+    llenar(edad, peso);
+    tocar('JARABE');
+    expect(contenedor.querySelector('dialog')).toBeNull();
+    expect(abiertas).toHaveLength(1);
+  });
+
+  it('an estimated weight is flagged until the weight is edited', () => {
+    llenar('3', '');
+    tocar('Toca aquí si no conoces el peso (edad menor a 12)');
+    expect(buscarCampo('Peso').value).toBe('14');
+    tocar('JARABE');
+    expect(GlobalVariables.paciente).toEqual({ edad: 3, pesoEstimado: true, confirmaciones: [] });
+
+    escribir('Peso', '1');
+    escribir('Peso', '14');
+    tocar('JARABE');
+    expect(GlobalVariables.paciente.pesoEstimado).toBe(false);
+  });
+
+  it('an estimate for another age is still flagged, and checked against the age now typed', () => {
+    llenar('3', '');
+    tocar('Toca aquí si no conoces el peso (edad menor a 12)');
+    escribir('Edad', '12');
+    tocar('JARABE');
+    expect(contenedor.querySelector('dialog')?.textContent).toContain(
+      'Peso poco habitual para 12 años',
+    );
+  });
+
+  it('from 13 years the estimate says why it leaves the weight alone', () => {
+    const aviso = 'La estimación por edad solo sirve de 1 a 12 años. Ingrese el peso medido.';
+    llenar('13', '61');
+    tocar('Toca aquí si no conoces el peso (edad menor a 12)');
+    expect(buscarCampo('Peso').value).toBe('61');
+    expect(contenedor.textContent).toContain(aviso);
+    escribir('Edad', '12');
+    expect(contenedor.textContent).not.toContain(aviso);
+  });
+});

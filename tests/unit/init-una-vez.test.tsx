@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IntramuscularRESULTADO, TabletaRESULTADO } from '../../src/catalogo/resultados';
 import { GlobalVariables } from '../../src/listaglobal';
 import { ContextoNavegacion, type Navegacion } from '../../src/navegacion/contexto';
-import { pantallaResultado } from '../../src/pantallas/paso/fabricas';
+import { componenteDe } from '../../src/pantallas/paso/fabricas';
 
 const navegacionQuieta: Navegacion = {
   push() {},
@@ -57,7 +57,7 @@ const valores = {
 
 describe('a result screen under strict mode', () => {
   it('appends its two lines exactly once, and not again when rebuilt', async () => {
-    const Resultado = pantallaResultado(IntramuscularRESULTADO);
+    const Resultado = componenteDe(IntramuscularRESULTADO);
     const { raiz, render } = montar();
     await render(<Resultado {...valores} />);
     await render(<Resultado {...valores} />);
@@ -71,7 +71,7 @@ describe('a result screen under strict mode', () => {
 
   it('shades the tablet raw ÷ 1.75 of the screen width', async () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 400 });
-    const Resultado = pantallaResultado(TabletaRESULTADO);
+    const Resultado = componenteDe(TabletaRESULTADO);
     const tableta = {
       ...valores,
       horas: 8,

@@ -4,31 +4,7 @@ import * as jarabe from '../../src/catalogo/jarabe';
 import * as resultados from '../../src/catalogo/resultados';
 import * as tableta from '../../src/catalogo/tableta';
 import type { Pantalla } from '../../src/nucleo/pasos';
-import {
-  pantallaResultado,
-  pasoAntibiotico,
-  pasoDosis,
-  pasoFamilia,
-  pasoHoras,
-  pasoPresentacion,
-} from '../../src/pantallas/paso/fabricas';
-
-function componenteDe(p: Pantalla): unknown {
-  switch (p.tipo) {
-    case 'familia':
-      return pasoFamilia(p);
-    case 'antibiotico':
-      return pasoAntibiotico(p);
-    case 'presentacion':
-      return pasoPresentacion(p);
-    case 'dosis':
-      return pasoDosis(p);
-    case 'horas':
-      return pasoHoras(p);
-    case 'resultado':
-      return pantallaResultado(p);
-  }
-}
+import { componenteDe } from '../../src/pantallas/paso/fabricas';
 
 const definiciones = new Map<string, Pantalla>(
   [intramuscular, jarabe, tableta, resultados].flatMap((m) =>

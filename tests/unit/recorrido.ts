@@ -3,15 +3,26 @@
  */
 import { expect } from 'vitest';
 import { elegir, opcionesDe, type PasoConValores } from '../../src/nucleo/eleccion';
-import type { DefinicionResultado, PasoFamilia, PasoSeleccion } from '../../src/nucleo/pasos';
+import type {
+  Pantalla,
+  DefinicionResultado,
+  PasoFamilia,
+  PasoSeleccion,
+} from '../../src/nucleo/pasos';
 import type { ValoresResultado } from '../../src/nucleo/valores';
+import {
+  pasoEsperado,
+  type OpcionEsperada,
+  type PasoEsperado,
+  type RutaEsperada,
+} from '../catalogoEsperado';
 
 // ---------------------------------------------------------------------------------------------
 // Walking a route the way a user does: by tapping labels.
 
 export interface PasoVisto {
   readonly nombre: string;
-  readonly tipo: PasoSeleccion['tipo'];
+  readonly tipo: PasoConValores['tipo'];
   readonly opciones: readonly string[];
 }
 
@@ -27,51 +38,63 @@ export function recorrer(
   peso: number,
   etiquetas: readonly string[],
 ): Recorrido {
-  let actual: PasoConValores = { paso: familia, valores: { peso } };
+  let actual: PasoConValores = { tipo: 'familia', pantalla: familia, valores: { peso } };
   const pasos: PasoVisto[] = [];
   for (const [n, etiqueta] of etiquetas.entries()) {
     const opciones = opcionesDe(actual);
-    pasos.push({ nombre: actual.paso.nombre, tipo: actual.paso.tipo, opciones });
+    const { nombre } = actual.pantalla;
+    pasos.push({ nombre, tipo: actual.tipo, opciones });
     const i = opciones.indexOf(etiqueta);
-    expect(opciones, `${actual.paso.nombre} does not offer ${JSON.stringify(etiqueta)}`).toContain(
-      etiqueta,
-    );
+    expect(opciones, `${nombre} does not offer ${JSON.stringify(etiqueta)}`).toContain(etiqueta);
     const eleccion = elegir(actual, i);
-    if (eleccion === null) throw new Error(`${actual.paso.nombre}: option ${i} opens nothing`);
+    if (eleccion === null) throw new Error(`${nombre}: option ${i} opens nothing`);
     expect(eleccion.seleccion).toBe(etiqueta);
     const { destino } = eleccion;
-    if (destino.pantalla.tipo === 'resultado') {
+    if (destino.tipo === 'resultado') {
       expect(n, `result reached after ${n + 1} of ${etiquetas.length} taps`).toBe(
         etiquetas.length - 1,
       );
-      return { pasos, pantalla: destino.pantalla, valores: destino.valores as ValoresResultado };
+      return { pasos, pantalla: destino.pantalla, valores: destino.valores };
     }
-    actual = { paso: destino.pantalla, valores: destino.valores } as PasoConValores;
+    actual = destino;
   }
-  throw new Error(`still on ${actual.paso.nombre} after ${etiquetas.length} taps`);
+  throw new Error(`still on ${actual.pantalla.nombre} after ${etiquetas.length} taps`);
 }
 
 // ---------------------------------------------------------------------------------------------
-// Every road, with what it must hand to the result screen. Each row is one presentation; its
-// dose options (and, on ciprofloxacin tablets, its interval options) are expanded below.
+// The screens reachable from a family step, found by following next screens (not labels).
 
-export type Par = readonly [etiqueta: string, valor: number];
-
-export interface Camino {
-  readonly familia: string;
-  readonly antibiotico: string;
-  readonly presentacion: string;
-  readonly concentracion: number;
-  /** The selection steps walked, family to dose step (the interval step is added on its own). */
-  readonly pasos: readonly string[];
-  readonly dosis: readonly Par[];
-  /** Fixed by the dose step, or picked on the named interval step. */
-  readonly horas: number | { readonly paso: string; readonly opciones: readonly Par[] };
+export function siguientesDe(p: PasoSeleccion): readonly Pantalla[] {
+  if (p.tipo === 'antibiotico' && p.listaSegunFamilia) return p.siguientes;
+  return p.opciones.map((o) => o.siguiente);
 }
+
+export function alcanzables(familia: PasoFamilia): Map<string, Pantalla> {
+  const vistas = new Map<string, Pantalla>();
+  const pendientes: Pantalla[] = [familia];
+  for (let p = pendientes.pop(); p !== undefined; p = pendientes.pop()) {
+    const previa = vistas.get(p.nombre);
+    if (previa !== undefined) {
+      expect(previa, `two different screens are named ${p.nombre}`).toBe(p);
+      continue;
+    }
+    vistas.set(p.nombre, p);
+    if (p.tipo !== 'resultado') pendientes.push(...siguientesDe(p));
+  }
+  return vistas;
+}
+
+export function pasosDe(pantallas: Map<string, Pantalla>): PasoSeleccion[] {
+  return [...pantallas.values()].filter((p): p is PasoSeleccion => p.tipo !== 'resultado');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Every road of an expected route, with what it must hand to the result screen.
 
 export interface Caso {
   readonly nombre: string;
   readonly etiquetas: readonly string[];
+  /** The selection steps walked, family to the last one before the result. */
   readonly pasos: readonly string[];
   readonly familia: string;
   readonly antibiotico: string;
@@ -79,43 +102,80 @@ export interface Caso {
   readonly concentracion: number;
   readonly dosis: number;
   readonly horas: number;
+  /** The presentation states a strength per millilitre. */
+  readonly porMililitro: boolean;
 }
 
-export function casos(caminos: readonly Camino[]): Caso[] {
-  return caminos.flatMap((c) =>
-    c.dosis.flatMap(([etiquetaDosis, dosis]) => {
-      const base = [c.familia, c.antibiotico, c.presentacion, etiquetaDosis];
-      const comun = {
-        familia: c.familia,
-        antibiotico: c.antibiotico,
-        presentacion: c.presentacion,
-        concentracion: c.concentracion,
-        dosis,
-      };
-      if (typeof c.horas === 'number') {
-        return [
-          {
-            ...comun,
-            nombre: JSON.stringify(base.slice(2)),
-            etiquetas: base,
-            pasos: c.pasos,
-            horas: c.horas,
-          },
-        ];
+type Parcial = Partial<Omit<Caso, 'nombre' | 'etiquetas' | 'pasos'>>;
+
+/** Every road from the family step to the result, one per combination of options. */
+export function casosDe(ruta: RutaEsperada): Caso[] {
+  const casos: Caso[] = [];
+  const seguir = (nombre: string, etiquetas: string[], pasos: string[], hecho: Parcial) => {
+    const paso = pasoEsperado(ruta, nombre);
+    for (const opcion of paso.opciones) {
+      const siguiente = { ...hecho, ...loQueFija(paso, opcion) };
+      const masEtiquetas = [...etiquetas, opcion.etiqueta];
+      const masPasos = [...pasos, nombre];
+      if (opcion.siguiente === ruta.resultado) {
+        casos.push(completo(masEtiquetas, masPasos, siguiente));
+      } else {
+        seguir(opcion.siguiente, masEtiquetas, masPasos, siguiente);
       }
-      const intervalo = c.horas;
-      return intervalo.opciones.map(([etiquetaHoras, horas]) => {
-        const etiquetas = [...base, etiquetaHoras];
-        return {
-          ...comun,
-          nombre: JSON.stringify(etiquetas.slice(2)),
-          etiquetas,
-          pasos: [...c.pasos, intervalo.paso],
-          horas,
-        };
-      });
-    }),
-  );
+    }
+  };
+  seguir(ruta.familia, [], [], {});
+  return casos;
+}
+
+/** What a tap on the option sets, by the kind of its step. */
+function loQueFija(paso: PasoEsperado, opcion: OpcionEsperada): Parcial {
+  switch (paso.tipo) {
+    case 'familia':
+      return { familia: opcion.etiqueta };
+    case 'antibiotico':
+      return { antibiotico: opcion.etiqueta };
+    case 'presentacion':
+      return {
+        presentacion: opcion.etiqueta,
+        concentracion: opcion.valor,
+        porMililitro: opcion.porMililitro ?? false,
+      };
+    case 'dosis':
+      return paso.horas === undefined
+        ? { dosis: opcion.valor }
+        : { dosis: opcion.valor, horas: paso.horas };
+    case 'horas':
+      return { horas: opcion.valor };
+  }
+}
+
+function completo(etiquetas: string[], pasos: string[], c: Parcial): Caso {
+  const { familia, antibiotico, presentacion, concentracion, dosis, horas, porMililitro } = c;
+  if (
+    familia === undefined ||
+    antibiotico === undefined ||
+    presentacion === undefined ||
+    concentracion === undefined ||
+    dosis === undefined ||
+    horas === undefined ||
+    porMililitro === undefined
+  ) {
+    throw new Error(`the road ${JSON.stringify(etiquetas)} reaches the result incomplete`);
+  }
+  const nombre = JSON.stringify(etiquetas.slice(2));
+  return {
+    nombre,
+    etiquetas,
+    pasos,
+    familia,
+    antibiotico,
+    presentacion,
+    concentracion,
+    dosis,
+    horas,
+    porMililitro,
+  };
 }
 
 /** Walks a road from its family step at 20 kg and checks every value that reaches the result. */

@@ -13,6 +13,7 @@
  *     list order. A text starting "AVISO:" prints that word in bold; D00's has no such prefix.
  *   - `conMaximo` (on the first cap exceeded): the amount at the cap, for a "Usar cantidad
  *     máxima" button if one is wanted; the screen text already quotes it.
+ *   `notasDeReceta(hallazgos, confirmaciones)` → the lines printed under the indication line.
  *   `textosDelResultado(ruta, valores)` → the screen, indication and Rp. wording for per-ml
  *   gentamicin (millilitres, with the mg) and single-dose benzathine penicillin; null elsewhere.
  *
@@ -41,6 +42,7 @@ import { CLAVE_POR_PASO_DE_DOSIS, CODIGOS_POR_PRESENTACION } from './claves';
 import * as jarabe from './jarabe';
 import * as tableta from './tableta';
 
+export { notasDeReceta } from '../../nucleo/limites/notasReceta';
 export { controlarPaciente, motivoSinEstimacion } from '../../nucleo/limites/paciente';
 export type { ControlPaciente, DatosPaciente } from '../../nucleo/limites/paciente';
 export type { EntradaEvaluacion, TextosResultado };

@@ -23,7 +23,7 @@ export function PasoSeleccion({ actual, irA, ocupado }: Props) {
   // The list is settled before the first frame and never changes afterwards.
   const [opciones] = useState(() => opcionesDe(actual));
   const elegido = useRef(false);
-  const { paso } = actual;
+  const { pantalla: paso } = actual;
 
   const tocar = (i: number) => {
     if (elegido.current || ocupado()) return;

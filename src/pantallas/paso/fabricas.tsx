@@ -1,44 +1,31 @@
 import { createElement, type FunctionComponent, type ReactElement } from 'react';
-import type { Destino, PasoConValores } from '../../nucleo/eleccion';
 import type {
-  DefinicionResultado,
-  PasoAntibiotico,
-  PasoDosis,
-  PasoFamilia,
-  PasoHoras,
-  PasoPresentacion,
-} from '../../nucleo/pasos';
-import type {
-  ValoresAntibiotico,
-  ValoresDosis,
-  ValoresFamilia,
-  ValoresHoras,
-  ValoresPresentacion,
-  ValoresResultado,
-} from '../../nucleo/valores';
+  ConValores,
+  PantallaDe,
+  PasoConValores,
+  TipoPantalla,
+  ValoresDe,
+} from '../../nucleo/eleccion';
 import { useNavegacion } from '../../navegacion/contexto';
 import { PantallaResultado } from '../resultado/PantallaResultado';
 import { PasoSeleccion } from './PasoSeleccion';
 
 /*
- * One factory per kind of screen. Each catalogue screen becomes a component named after it and
- * taking exactly its kind's values; the same component is made once per screen, so the one a
- * route file exports is the one a walk opens.
+ * Each catalogue screen becomes a component named after it and taking exactly its kind's values;
+ * the same component is made once per screen, so the one a route file exports is the one a walk
+ * opens.
  */
 
-const hechas = new WeakMap<object, FunctionComponent<never>>();
+type Componente<K extends TipoPantalla> = FunctionComponent<ValoresDe<K>>;
 
-function unaVez<D extends { nombre: string }, P>(
-  definicion: D,
-  crear: (definicion: D) => FunctionComponent<P>,
-): FunctionComponent<P> {
-  const previa = hechas.get(definicion);
-  if (previa) return previa as FunctionComponent<P>;
-  const componente = crear(definicion);
-  componente.displayName = definicion.nombre;
-  hechas.set(definicion, componente as FunctionComponent<never>);
-  return componente;
-}
+const hechas: { readonly [K in TipoPantalla]: WeakMap<PantallaDe<K>, Componente<K>> } = {
+  familia: new WeakMap(),
+  antibiotico: new WeakMap(),
+  presentacion: new WeakMap(),
+  dosis: new WeakMap(),
+  horas: new WeakMap(),
+  resultado: new WeakMap(),
+};
 
 /** A step replaces itself with the screen its option opens. */
 function PasoNavegable({ actual }: { actual: PasoConValores }) {
@@ -52,89 +39,35 @@ function PasoNavegable({ actual }: { actual: PasoConValores }) {
   );
 }
 
-export function pasoFamilia(paso: PasoFamilia): FunctionComponent<ValoresFamilia> {
-  return unaVez(
-    paso,
-    (p) =>
-      function Paso(valores: ValoresFamilia) {
-        return <PasoNavegable actual={{ paso: p, valores }} />;
-      },
-  );
-}
+const paso = (actual: PasoConValores) => <PasoNavegable actual={actual} />;
 
-export function pasoAntibiotico(paso: PasoAntibiotico): FunctionComponent<ValoresAntibiotico> {
-  return unaVez(
-    paso,
-    (p) =>
-      function Paso(valores: ValoresAntibiotico) {
-        return <PasoNavegable actual={{ paso: p, valores }} />;
-      },
-  );
-}
+const dibujos: { readonly [K in TipoPantalla]: (actual: ConValores<K>) => ReactElement } = {
+  familia: paso,
+  antibiotico: paso,
+  presentacion: paso,
+  dosis: paso,
+  horas: paso,
+  resultado: ({ pantalla, valores }) => <PantallaResultado pantalla={pantalla} valores={valores} />,
+};
 
-export function pasoPresentacion(paso: PasoPresentacion): FunctionComponent<ValoresPresentacion> {
-  return unaVez(
-    paso,
-    (p) =>
-      function Paso(valores: ValoresPresentacion) {
-        return <PasoNavegable actual={{ paso: p, valores }} />;
-      },
-  );
-}
-
-export function pasoDosis(paso: PasoDosis): FunctionComponent<ValoresDosis> {
-  return unaVez(
-    paso,
-    (p) =>
-      function Paso(valores: ValoresDosis) {
-        return <PasoNavegable actual={{ paso: p, valores }} />;
-      },
-  );
-}
-
-export function pasoHoras(paso: PasoHoras): FunctionComponent<ValoresHoras> {
-  return unaVez(
-    paso,
-    (p) =>
-      function Paso(valores: ValoresHoras) {
-        return <PasoNavegable actual={{ paso: p, valores }} />;
-      },
-  );
-}
-
-export function pantallaResultado(
-  pantalla: DefinicionResultado,
-): FunctionComponent<ValoresResultado> {
-  return unaVez(
-    pantalla,
-    (p) =>
-      function Resultado(valores: ValoresResultado) {
-        return <PantallaResultado pantalla={p} valores={valores} />;
-      },
-  );
+/** The component of a catalogue screen, made on first use. */
+export function componenteDe<K extends TipoPantalla>(
+  pantalla: PantallaDe<K> & { readonly tipo: K },
+): Componente<K> {
+  return componenteDeTipo(pantalla.tipo, pantalla);
 }
 
 /** The element of the next screen, created with the values handed to it. */
-export function elementoDe(destino: Destino): ReactElement {
-  switch (destino.pantalla.tipo) {
-    case 'antibiotico':
-      return createElement(
-        pasoAntibiotico(destino.pantalla),
-        destino.valores as ValoresAntibiotico,
-      );
-    case 'presentacion':
-      return createElement(
-        pasoPresentacion(destino.pantalla),
-        destino.valores as ValoresPresentacion,
-      );
-    case 'dosis':
-      return createElement(pasoDosis(destino.pantalla), destino.valores as ValoresDosis);
-    case 'horas':
-      return createElement(pasoHoras(destino.pantalla), destino.valores as ValoresHoras);
-    case 'resultado':
-      return createElement(
-        pantallaResultado(destino.pantalla),
-        destino.valores as ValoresResultado,
-      );
-  }
+export function elementoDe<K extends TipoPantalla>(destino: ConValores<K>): ReactElement {
+  return createElement(componenteDeTipo(destino.tipo, destino.pantalla), destino.valores);
+}
+
+function componenteDeTipo<K extends TipoPantalla>(tipo: K, pantalla: PantallaDe<K>): Componente<K> {
+  const previa = hechas[tipo].get(pantalla);
+  if (previa) return previa;
+  const dibujar = dibujos[tipo];
+  const componente: Componente<K> = (valores) => dibujar({ tipo, pantalla, valores });
+  componente.displayName = pantalla.nombre;
+  hechas[tipo].set(pantalla, componente);
+  return componente;
 }

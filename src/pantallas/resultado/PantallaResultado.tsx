@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
+import { avisosDelResultado, notasDeReceta, textosDelResultado } from '../../catalogo/limites';
 import { resultadoParaPresentacion } from '../../catalogo/unidadDeResultado';
+import { DialogoConfirmacion } from '../../controles/DialogoConfirmacion';
 import { GlobalVariables, type RecorridoRecetado } from '../../listaglobal';
 import { chipsDeResultado } from '../../nucleo/chips';
 import type { DefinicionResultado as Definicion } from '../../nucleo/pasos';
@@ -16,6 +18,7 @@ import { urlActivo } from '../../plataforma/activos';
 import { useMedidas } from '../../plataforma/medidas';
 import { FilasDeChips } from '../comun/FilasDeChips';
 import { TarjetaRuta } from '../comun/TarjetaRuta';
+import { AvisosDelResultado } from './AvisosDelResultado';
 
 interface Props {
   readonly pantalla: Definicion;
@@ -31,20 +34,44 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
   const navegacion = useNavegacion();
   const pantalla = resultadoParaPresentacion(ruta, valores.presentacion);
   const [calculo] = useState(() => setValores(valores, pantalla.multiplicador));
+  // The patient as the form left it for this walk: the warnings depend on its age and on whether
+  // the weight was estimated.
+  const [paciente] = useState(() => GlobalVariables.copiaDelRecorrido().paciente);
+  const [hallazgos] = useState(() =>
+    avisosDelResultado(pantalla.ruta, {
+      valores,
+      edad: paciente.edad,
+      pesoEstimado: paciente.pesoEstimado,
+    }),
+  );
+  const [textos] = useState(() => textosDelResultado(pantalla.ruta, valores));
+  const aConfirmar = hallazgos.find((h) => h.nivel === 'CONFIRMAR') ?? null;
+  const [confirmado, setConfirmado] = useState(false);
+  const [preguntando, setPreguntando] = useState(false);
   // This walk's own prescription, kept with the screen: whatever another walk appends later,
   // "Ver receta" here prints this patient and these lines.
   const recorrido = useRef<RecorridoRecetado | null>(null);
 
   useInitUnaVez(() => {
     const lineas = lineasDeReceta(pantalla, valores.presentacion, calculo.cantidad, valores.horas);
-    GlobalVariables.setAgregarLista(lineas.indicacion, lineas.rp);
+    GlobalVariables.setAgregarLista(
+      textos?.indicacion ?? lineas.indicacion,
+      textos?.rp ?? lineas.rp,
+      notasDeReceta(hallazgos, paciente.confirmaciones),
+    );
     recorrido.current = GlobalVariables.copiaDelRecorrido();
     navegacion.pantallas.precargarReceta();
   });
 
-  const verReceta = () => {
+  const abrirReceta = () => {
     recorrido.current ??= GlobalVariables.copiaDelRecorrido();
     navegacion.push(navegacion.pantallas.antesreceta(valores.peso, recorrido.current));
+  };
+
+  // A dose beyond even the exceptional maximum goes on to the prescription only once confirmed.
+  const verReceta = () => {
+    if (aConfirmar && !confirmado) setPreguntando(true);
+    else abrirReceta();
   };
 
   const ancho = medidas.ancho;
@@ -81,8 +108,9 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
         </div>
       )}
       <p className="resultado-texto texto-literal" role="status" style={{ fontSize: 0.06 * ancho }}>
-        {textoDelResultado(pantalla, calculo.cantidad, valores.horas)}
+        {textos?.pantalla ?? textoDelResultado(pantalla, calculo.cantidad, valores.horas)}
       </p>
+      <AvisosDelResultado hallazgos={hallazgos} tamano={0.04 * ancho} />
       <div className="resultado-botones">
         <button type="button" className="boton-elevado" style={botonEstilo} onClick={verReceta}>
           Ver receta
@@ -96,6 +124,17 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
           Inicio
         </button>
       </div>
+      {preguntando && aConfirmar && (
+        <DialogoConfirmacion
+          mensaje={aConfirmar.pantalla}
+          alCorregir={() => setPreguntando(false)}
+          alConfirmar={() => {
+            setPreguntando(false);
+            setConfirmado(true);
+            abrirReceta();
+          }}
+        />
+      )}
     </main>
   );
 }

@@ -28,30 +28,25 @@ function recorrerTodo(
   pasoDosis: string | null,
   caminos: CaminoCompleto[],
 ): void {
-  const dosis = actual.paso.tipo === 'dosis' ? actual.paso.nombre : pasoDosis;
+  const dosis = actual.tipo === 'dosis' ? actual.pantalla.nombre : pasoDosis;
   opcionesDe(actual).forEach((_, i) => {
     const eleccion = elegir(actual, i);
-    if (eleccion === null) throw new Error(`${actual.paso.nombre}: option ${i} opens nothing`);
+    if (eleccion === null) throw new Error(`${actual.pantalla.nombre}: option ${i} opens nothing`);
     const { destino } = eleccion;
-    if (destino.pantalla.tipo === 'resultado') {
+    if (destino.tipo === 'resultado') {
       if (dosis === null)
-        throw new Error(`${actual.paso.nombre} reaches a result with no dose step`);
-      caminos.push({ ruta, pasoDosis: dosis, valores: destino.valores as ValoresResultado });
+        throw new Error(`${actual.pantalla.nombre} reaches a result with no dose step`);
+      caminos.push({ ruta, pasoDosis: dosis, valores: destino.valores });
       return;
     }
-    recorrerTodo(
-      ruta,
-      { paso: destino.pantalla, valores: destino.valores } as PasoConValores,
-      dosis,
-      caminos,
-    );
+    recorrerTodo(ruta, destino, dosis, caminos);
   });
 }
 
 export function todosLosCaminos(): CaminoCompleto[] {
   const caminos: CaminoCompleto[] = [];
   for (const [ruta, familia] of FAMILIAS) {
-    recorrerTodo(ruta, { paso: familia, valores: { peso: 1 } }, null, caminos);
+    recorrerTodo(ruta, { tipo: 'familia', pantalla: familia, valores: { peso: 1 } }, null, caminos);
   }
   return caminos;
 }

@@ -1,4 +1,4 @@
 import { IntramuscularACefalosporina as definicion } from '../../../../catalogo/intramuscular';
-import { pasoAntibiotico } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IntramuscularACefalosporina = pasoAntibiotico(definicion);
+export const IntramuscularACefalosporina = componenteDe(definicion);

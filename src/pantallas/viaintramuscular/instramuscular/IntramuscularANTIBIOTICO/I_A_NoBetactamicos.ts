@@ -1,4 +1,4 @@
 import { IntramuscularANoBetalactamicos as definicion } from '../../../../catalogo/intramuscular';
-import { pasoAntibiotico } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IntramuscularANoBetalactamicos = pasoAntibiotico(definicion);
+export const IntramuscularANoBetalactamicos = componenteDe(definicion);

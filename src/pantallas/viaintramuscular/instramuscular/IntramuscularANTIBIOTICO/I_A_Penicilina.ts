@@ -1,4 +1,4 @@
 import { IntramuscularAPenicilina as definicion } from '../../../../catalogo/intramuscular';
-import { pasoAntibiotico } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IntramuscularAPenicilina = pasoAntibiotico(definicion);
+export const IntramuscularAPenicilina = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { instramuscularCCCefalosporina as definicion } from '../../../../catalogo/intramuscular';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const instramuscularCCCefalosporina = pasoPresentacion(definicion);
+export const instramuscularCCCefalosporina = componenteDe(definicion);

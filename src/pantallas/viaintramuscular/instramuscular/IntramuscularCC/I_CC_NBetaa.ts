@@ -1,4 +1,4 @@
 import { ICCBetametasonaA as definicion } from '../../../../catalogo/intramuscular';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const ICCBetametasonaA = pasoPresentacion(definicion);
+export const ICCBetametasonaA = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { ICCBetametasonaM as definicion } from '../../../../catalogo/intramuscular';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const ICCBetametasonaM = pasoPresentacion(definicion);
+export const ICCBetametasonaM = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { instramuscularCCPenicilina as definicion } from '../../../../catalogo/intramuscular';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const instramuscularCCPenicilina = pasoPresentacion(definicion);
+export const instramuscularCCPenicilina = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { IDCefalosporina1 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IDCefalosporina1 = pasoDosis(definicion);
+export const IDCefalosporina1 = componenteDe(definicion);

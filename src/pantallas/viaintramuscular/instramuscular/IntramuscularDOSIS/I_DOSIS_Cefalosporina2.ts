@@ -1,4 +1,4 @@
 import { IDCefalosporina2 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IDCefalosporina2 = pasoDosis(definicion);
+export const IDCefalosporina2 = componenteDe(definicion);

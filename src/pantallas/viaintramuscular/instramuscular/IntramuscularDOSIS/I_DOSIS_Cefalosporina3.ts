@@ -1,4 +1,4 @@
 import { IDCefalosporina3 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IDCefalosporina3 = pasoDosis(definicion);
+export const IDCefalosporina3 = componenteDe(definicion);

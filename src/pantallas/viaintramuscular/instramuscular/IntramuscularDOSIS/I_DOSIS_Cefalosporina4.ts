@@ -1,4 +1,4 @@
 import { IDCefalosporina4 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IDCefalosporina4 = pasoDosis(definicion);
+export const IDCefalosporina4 = componenteDe(definicion);

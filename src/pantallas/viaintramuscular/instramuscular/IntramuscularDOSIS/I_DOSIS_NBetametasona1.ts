@@ -1,4 +1,4 @@
 import { IDNBetametasona1 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IDNBetametasona1 = pasoDosis(definicion);
+export const IDNBetametasona1 = componenteDe(definicion);

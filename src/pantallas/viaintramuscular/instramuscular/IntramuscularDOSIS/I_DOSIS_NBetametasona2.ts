@@ -1,4 +1,4 @@
 import { IDNBetametasona2 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IDNBetametasona2 = pasoDosis(definicion);
+export const IDNBetametasona2 = componenteDe(definicion);

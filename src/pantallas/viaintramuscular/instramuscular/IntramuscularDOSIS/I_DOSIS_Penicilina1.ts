@@ -1,4 +1,4 @@
 import { IDPenicilina1 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IDPenicilina1 = pasoDosis(definicion);
+export const IDPenicilina1 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { IDPenicilina2 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IDPenicilina2 = pasoDosis(definicion);
+export const IDPenicilina2 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { IDPenicilina3 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IDPenicilina3 = pasoDosis(definicion);
+export const IDPenicilina3 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { IDPenicilina4 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IDPenicilina4 = pasoDosis(definicion);
+export const IDPenicilina4 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { IDPenicilina5 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IDPenicilina5 = pasoDosis(definicion);
+export const IDPenicilina5 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { IntramuscularFamilia as definicion } from '../../../../catalogo/intramuscular';
-import { pasoFamilia } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IntramuscularFamilia = pasoFamilia(definicion);
+export const IntramuscularFamilia = componenteDe(definicion);

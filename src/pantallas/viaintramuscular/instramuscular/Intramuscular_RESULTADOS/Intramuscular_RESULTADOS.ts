@@ -1,4 +1,4 @@
 import { IntramuscularRESULTADO as definicion } from '../../../../catalogo/resultados';
-import { pantallaResultado } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IntramuscularRESULTADO = pantallaResultado(definicion);
+export const IntramuscularRESULTADO = componenteDe(definicion);

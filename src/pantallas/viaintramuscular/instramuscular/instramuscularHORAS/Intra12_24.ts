@@ -1,4 +1,4 @@
 import { IntraHora1224 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoHoras } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IntraHora1224 = pasoHoras(definicion);
+export const IntraHora1224 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { IntraHora624 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoHoras } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IntraHora624 = pasoHoras(definicion);
+export const IntraHora624 = componenteDe(definicion);

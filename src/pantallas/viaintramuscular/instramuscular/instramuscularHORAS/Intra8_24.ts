@@ -1,4 +1,4 @@
 import { IntraHora824 as definicion } from '../../../../catalogo/intramuscular';
-import { pasoHoras } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const IntraHora824 = pasoHoras(definicion);
+export const IntraHora824 = componenteDe(definicion);

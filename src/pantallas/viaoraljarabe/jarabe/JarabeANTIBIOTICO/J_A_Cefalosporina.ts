@@ -1,4 +1,4 @@
 import { JarabeantibioticoCEFALOSPORINA as definicion } from '../../../../catalogo/jarabe';
-import { pasoAntibiotico } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const JarabeantibioticoCEFALOSPORINA = pasoAntibiotico(definicion);
+export const JarabeantibioticoCEFALOSPORINA = componenteDe(definicion);

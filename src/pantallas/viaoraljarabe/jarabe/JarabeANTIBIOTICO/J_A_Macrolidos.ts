@@ -1,4 +1,4 @@
 import { JarabeantibioticoMACROLIDOS as definicion } from '../../../../catalogo/jarabe';
-import { pasoAntibiotico } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const JarabeantibioticoMACROLIDOS = pasoAntibiotico(definicion);
+export const JarabeantibioticoMACROLIDOS = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { JarabeantibioticoPENICILINA as definicion } from '../../../../catalogo/jarabe';
-import { pasoAntibiotico } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const JarabeantibioticoPENICILINA = pasoAntibiotico(definicion);
+export const JarabeantibioticoPENICILINA = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { JarabeantibioticoQUILONONAS as definicion } from '../../../../catalogo/jarabe';
-import { pasoAntibiotico } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const JarabeantibioticoQUILONONAS = pasoAntibiotico(definicion);
+export const JarabeantibioticoQUILONONAS = componenteDe(definicion);

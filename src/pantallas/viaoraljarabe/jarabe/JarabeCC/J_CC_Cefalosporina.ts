@@ -1,4 +1,4 @@
 import { CCcefalosporina as definicion } from '../../../../catalogo/jarabe';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const CCcefalosporina = pasoPresentacion(definicion);
+export const CCcefalosporina = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { CCmacrolidos as definicion } from '../../../../catalogo/jarabe';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const CCmacrolidos = pasoPresentacion(definicion);
+export const CCmacrolidos = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { CCpenicilina as definicion } from '../../../../catalogo/jarabe';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const CCpenicilina = pasoPresentacion(definicion);
+export const CCpenicilina = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { CCquilonomas as definicion } from '../../../../catalogo/jarabe';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const CCquilonomas = pasoPresentacion(definicion);
+export const CCquilonomas = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { Dosiscefalosporina as definicion } from '../../../../catalogo/jarabe';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const Dosiscefalosporina = pasoDosis(definicion);
+export const Dosiscefalosporina = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { Dosismacrolidos1 as definicion } from '../../../../catalogo/jarabe';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const Dosismacrolidos1 = pasoDosis(definicion);
+export const Dosismacrolidos1 = componenteDe(definicion);

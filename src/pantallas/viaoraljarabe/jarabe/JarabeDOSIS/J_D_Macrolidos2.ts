@@ -1,4 +1,4 @@
 import { Dosismacrolidos2 as definicion } from '../../../../catalogo/jarabe';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const Dosismacrolidos2 = pasoDosis(definicion);
+export const Dosismacrolidos2 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { Dosispenicilina1 as definicion } from '../../../../catalogo/jarabe';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const Dosispenicilina1 = pasoDosis(definicion);
+export const Dosispenicilina1 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { Dosispenicilina2 as definicion } from '../../../../catalogo/jarabe';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const Dosispenicilina2 = pasoDosis(definicion);
+export const Dosispenicilina2 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { Dosispenicilina3 as definicion } from '../../../../catalogo/jarabe';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const Dosispenicilina3 = pasoDosis(definicion);
+export const Dosispenicilina3 = componenteDe(definicion);

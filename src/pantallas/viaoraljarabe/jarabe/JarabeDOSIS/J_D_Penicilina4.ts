@@ -1,4 +1,4 @@
 import { Dosispenicilina4 as definicion } from '../../../../catalogo/jarabe';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const Dosispenicilina4 = pasoDosis(definicion);
+export const Dosispenicilina4 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { Dosisquilonomas as definicion } from '../../../../catalogo/jarabe';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const Dosisquilonomas = pasoDosis(definicion);
+export const Dosisquilonomas = componenteDe(definicion);

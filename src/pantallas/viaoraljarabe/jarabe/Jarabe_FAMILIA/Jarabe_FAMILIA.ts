@@ -1,4 +1,4 @@
 import { JarabeFamilia as definicion } from '../../../../catalogo/jarabe';
-import { pasoFamilia } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const JarabeFamilia = pasoFamilia(definicion);
+export const JarabeFamilia = componenteDe(definicion);

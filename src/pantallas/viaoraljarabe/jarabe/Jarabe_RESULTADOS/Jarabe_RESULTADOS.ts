@@ -1,4 +1,4 @@
 import { JarabeResultados as definicion } from '../../../../catalogo/resultados';
-import { pantallaResultado } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const JarabeResultados = pantallaResultado(definicion);
+export const JarabeResultados = componenteDe(definicion);

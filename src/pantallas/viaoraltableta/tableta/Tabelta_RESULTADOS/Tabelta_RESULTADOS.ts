@@ -1,4 +1,4 @@
 import { TabletaRESULTADO as definicion } from '../../../../catalogo/resultados';
-import { pantallaResultado } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaRESULTADO = pantallaResultado(definicion);
+export const TabletaRESULTADO = componenteDe(definicion);

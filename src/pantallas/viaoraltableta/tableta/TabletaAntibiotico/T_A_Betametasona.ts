@@ -1,4 +1,4 @@
 import { TabletaAntibioticoBETAMETASONA as definicion } from '../../../../catalogo/tableta';
-import { pasoAntibiotico } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaAntibioticoBETAMETASONA = pasoAntibiotico(definicion);
+export const TabletaAntibioticoBETAMETASONA = componenteDe(definicion);

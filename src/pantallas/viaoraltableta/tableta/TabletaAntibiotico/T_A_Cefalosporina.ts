@@ -1,4 +1,4 @@
 import { TACefalosporina as definicion } from '../../../../catalogo/tableta';
-import { pasoAntibiotico } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TACefalosporina = pasoAntibiotico(definicion);
+export const TACefalosporina = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { TAPenicilina as definicion } from '../../../../catalogo/tableta';
-import { pasoAntibiotico } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TAPenicilina = pasoAntibiotico(definicion);
+export const TAPenicilina = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { TAQuilononas as definicion } from '../../../../catalogo/tableta';
-import { pasoAntibiotico } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TAQuilononas = pasoAntibiotico(definicion);
+export const TAQuilononas = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { TabletaCCCefalosporina as definicion } from '../../../../catalogo/tableta';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaCCCefalosporina = pasoPresentacion(definicion);
+export const TabletaCCCefalosporina = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { TabletaCCNBMacrolidos as definicion } from '../../../../catalogo/tableta';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaCCNBMacrolidos = pasoPresentacion(definicion);
+export const TabletaCCNBMacrolidos = componenteDe(definicion);

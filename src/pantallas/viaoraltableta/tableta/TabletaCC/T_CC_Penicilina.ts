@@ -1,4 +1,4 @@
 import { TCCPenicilina as definicion } from '../../../../catalogo/tableta';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TCCPenicilina = pasoPresentacion(definicion);
+export const TCCPenicilina = componenteDe(definicion);

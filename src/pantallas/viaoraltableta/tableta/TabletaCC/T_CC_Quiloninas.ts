@@ -1,4 +1,4 @@
 import { TabletaCCQuilononas as definicion } from '../../../../catalogo/tableta';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaCCQuilononas = pasoPresentacion(definicion);
+export const TabletaCCQuilononas = componenteDe(definicion);

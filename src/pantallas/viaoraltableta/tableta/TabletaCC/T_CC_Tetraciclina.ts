@@ -1,4 +1,4 @@
 import { TabletaCCNBTetraciclna as definicion } from '../../../../catalogo/tableta';
-import { pasoPresentacion } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaCCNBTetraciclna = pasoPresentacion(definicion);
+export const TabletaCCNBTetraciclna = componenteDe(definicion);

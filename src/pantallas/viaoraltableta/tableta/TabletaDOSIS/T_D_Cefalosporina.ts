@@ -1,4 +1,4 @@
 import { TabletaDosisCefalosporina as definicion } from '../../../../catalogo/tableta';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaDosisCefalosporina = pasoDosis(definicion);
+export const TabletaDosisCefalosporina = componenteDe(definicion);

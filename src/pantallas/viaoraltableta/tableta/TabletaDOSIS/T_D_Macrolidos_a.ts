@@ -1,4 +1,4 @@
 import { TabletaDosisMacrolidos2 as definicion } from '../../../../catalogo/tableta';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaDosisMacrolidos2 = pasoDosis(definicion);
+export const TabletaDosisMacrolidos2 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { TabletaDosisMacrolidos1 as definicion } from '../../../../catalogo/tableta';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaDosisMacrolidos1 = pasoDosis(definicion);
+export const TabletaDosisMacrolidos1 = componenteDe(definicion);

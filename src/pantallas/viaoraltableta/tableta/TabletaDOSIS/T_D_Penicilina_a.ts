@@ -1,4 +1,4 @@
 import { TDPenicilina1 as definicion } from '../../../../catalogo/tableta';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TDPenicilina1 = pasoDosis(definicion);
+export const TDPenicilina1 = componenteDe(definicion);

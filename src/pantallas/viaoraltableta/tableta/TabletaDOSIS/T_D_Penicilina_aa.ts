@@ -1,4 +1,4 @@
 import { TDPenicilina3 as definicion } from '../../../../catalogo/tableta';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TDPenicilina3 = pasoDosis(definicion);
+export const TDPenicilina3 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { TDPenicilina2 as definicion } from '../../../../catalogo/tableta';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TDPenicilina2 = pasoDosis(definicion);
+export const TDPenicilina2 = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { TabletaDosisQuilononas as definicion } from '../../../../catalogo/tableta';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaDosisQuilononas = pasoDosis(definicion);
+export const TabletaDosisQuilononas = componenteDe(definicion);

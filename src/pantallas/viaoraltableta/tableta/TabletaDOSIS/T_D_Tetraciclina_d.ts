@@ -1,4 +1,4 @@
 import { TabletaDosisTetraciclinad as definicion } from '../../../../catalogo/tableta';
-import { pasoDosis } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaDosisTetraciclinad = pasoDosis(definicion);
+export const TabletaDosisTetraciclinad = componenteDe(definicion);

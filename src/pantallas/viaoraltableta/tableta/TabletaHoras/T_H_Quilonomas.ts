@@ -1,4 +1,4 @@
 import { TabletaHorasQuilonomas as definicion } from '../../../../catalogo/tableta';
-import { pasoHoras } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaHorasQuilonomas = pasoHoras(definicion);
+export const TabletaHorasQuilonomas = componenteDe(definicion);

@@ -1,4 +1,4 @@
 import { TabletaFamilia as definicion } from '../../../../catalogo/tableta';
-import { pasoFamilia } from '../../../paso/fabricas';
+import { componenteDe } from '../../../paso/fabricas';
 
-export const TabletaFamilia = pasoFamilia(definicion);
+export const TabletaFamilia = componenteDe(definicion);

@@ -1,0 +1,356 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test as base } from '@playwright/test';
+import { limitesZoom } from '../../src/nucleo/zoom';
+import { leerPdf, pixeles, textos } from '../pdf';
+import { motorChromium } from './chromium';
+import { motorFirefox } from './firefox';
+import type { Motor, NombreMotor } from './motor';
+import { esperarA, esperarServidor, iniciar } from './procesos';
+import { motorWebkit } from './webkit';
+
+// The same few walks on every engine the app's users carry: Blink, Gecko and WebKit. They touch
+// each kind of screen once, through each engine's own driver; the full suite stays on Chromium.
+
+const PUERTO = Number(process.env.PUERTO_PRUEBAS ?? 4174);
+const INICIO = `http://127.0.0.1:${PUERTO}/`;
+const LOGO = fileURLToPath(new URL('../browser/fixtures/logo.png', import.meta.url));
+
+const CREAR: Record<NombreMotor, () => Promise<Motor>> = {
+  chromium: motorChromium,
+  firefox: motorFirefox,
+  webkit: motorWebkit,
+};
+
+const test = base.extend<{ motor: Motor }, { nombreMotor: NombreMotor; motorDelTrabajador: Motor }>(
+  {
+    nombreMotor: ['chromium', { option: true, scope: 'worker' }],
+    // One browser (and for WebKit one driver and display) per worker, for all its tests.
+    motorDelTrabajador: [
+      async ({ nombreMotor }, usar) => {
+        const motor = await CREAR[nombreMotor]();
+        try {
+          await usar(motor);
+        } finally {
+          await motor.cerrar();
+        }
+      },
+      { scope: 'worker', timeout: 60_000 },
+    ],
+    motor: async ({ motorDelTrabajador }, usar) => {
+      await usar(motorDelTrabajador);
+      expect(await motorDelTrabajador.errores()).toEqual([]);
+    },
+  },
+);
+
+// ---- In the page. Each function is sent as text: it may use nothing from outside itself. ----
+
+/**
+ * The centre of the element to tap on the top screen, once the screen takes taps (a screen that
+ * just came up ignores them until it carries `data-listo`) and the element holds still where
+ * nothing covers it; null until then.
+ */
+function puntoParaTocar(tipo: 'boton' | 'campo', nombre: string) {
+  const w = window as unknown as { humoToque?: { cima: Element; caja: string } };
+  const cima = document.querySelector('.pantalla:not([hidden])');
+  if (!cima || !cima.hasAttribute('data-listo')) return null;
+  if (w.humoToque?.cima !== cima) w.humoToque = { cima, caja: '' };
+  const estado = w.humoToque;
+  if (cima.getAnimations().some((a) => a.playState === 'running')) return null;
+
+  const limpio = (t: string | null) => (t ?? '').replace(/\s+/g, ' ').trim();
+  let elemento: Element | null | undefined;
+  if (tipo === 'boton') {
+    elemento = Array.from(cima.querySelectorAll('button, [role="button"]')).find(
+      (b) => limpio(b.getAttribute('aria-label')) === nombre || limpio(b.textContent) === nombre,
+    );
+  } else {
+    elemento = Array.from(cima.querySelectorAll('input')).find(
+      (c) =>
+        limpio(c.getAttribute('aria-label')) === nombre ||
+        Array.from(c.labels ?? []).some((l) => limpio(l.textContent) === nombre),
+    );
+  }
+  if (!elemento) return null;
+  const r = elemento.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0) return null;
+  if (r.top < 0 || r.bottom > innerHeight) {
+    elemento.scrollIntoView({ block: 'center' });
+    return null;
+  }
+  const caja = `${r.x},${r.y},${r.width},${r.height}`;
+  const quieta = caja === estado.caja;
+  estado.caja = caja;
+  if (!quieta) return null;
+  const x = r.x + r.width / 2;
+  const y = r.y + r.height / 2;
+  const encima = document.elementFromPoint(x, y);
+  if (!encima || !(elemento === encima || elemento.contains(encima))) return null;
+  return { x, y };
+}
+
+/** Whether the named screen is on top, shown and taking taps. */
+function pantallaArriba(nombre: string) {
+  const cima = document.querySelector('.pantalla:not([hidden])[data-listo]');
+  const pantalla = cima?.querySelector(`[data-pantalla="${nombre}"]`);
+  return pantalla instanceof HTMLElement && pantalla.getBoundingClientRect().height > 0;
+}
+
+function textoDe(selector: string) {
+  return document.querySelector(`.pantalla:not([hidden]) ${selector}`)?.textContent ?? null;
+}
+
+/** Non-white pixels painted on the top screen's canvas. */
+function pixelesPintados() {
+  const lienzo = document.querySelector('.pantalla:not([hidden]) canvas');
+  if (!(lienzo instanceof HTMLCanvasElement) || lienzo.width === 0) return 0;
+  const ctx = lienzo.getContext('2d');
+  if (!ctx) return 0;
+  const { data } = ctx.getImageData(0, 0, lienzo.width, lienzo.height);
+  let n = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    const opaco = (data[i + 3] ?? 0) > 0;
+    if (opaco && ((data[i] ?? 0) < 240 || (data[i + 1] ?? 0) < 240 || (data[i + 2] ?? 0) < 240))
+      n++;
+  }
+  return n;
+}
+
+/** A phone whose share sheet takes files; it records what it is handed, as name, type and size. */
+function simularHojaCompartir() {
+  const recibidos: { nombre: string; tipo: string; cabecera: string }[][] = [];
+  (window as unknown as { humoCompartidos: typeof recibidos }).humoCompartidos = recibidos;
+  Object.defineProperty(navigator, 'canShare', {
+    configurable: true,
+    value: (datos?: ShareData) => (datos?.files?.length ?? 0) > 0,
+  });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (datos?: ShareData) => {
+      recibidos.push(
+        await Promise.all(
+          (datos?.files ?? []).map(async (f) => ({
+            nombre: f.name,
+            tipo: f.type,
+            cabecera: new TextDecoder().decode((await f.arrayBuffer()).slice(0, 5)),
+          })),
+        ),
+      );
+    },
+  });
+}
+
+/** A phone that cannot share files: the document is downloaded. */
+function sinHojaCompartir() {
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => false });
+}
+
+function compartidos() {
+  return (window as unknown as { humoCompartidos?: unknown[] }).humoCompartidos ?? [];
+}
+
+/** The sheet image's drawn width and natural size. */
+function medidaHoja() {
+  const img = document.querySelector('.pantalla:not([hidden]) .hoja-vista img');
+  if (!(img instanceof HTMLImageElement) || !img.complete || img.naturalWidth === 0) return null;
+  const vista = document.querySelector('.pantalla:not([hidden]) .hoja-vista');
+  const caja = vista?.getBoundingClientRect();
+  return {
+    ancho: img.getBoundingClientRect().width,
+    natural: [img.naturalWidth, img.naturalHeight],
+    vista: caja ? [caja.x, caja.y, caja.width, caja.height] : [0, 0, 0, 0],
+  };
+}
+
+function trabajadorActivo() {
+  return navigator.serviceWorker.ready.then((r) => r.active?.state === 'activated');
+}
+
+// ---- From Node. ----
+
+/** What is on top, for the message when the expected screen does not come. */
+function descripcionCima() {
+  const cima = document.querySelector('.pantalla:not([hidden])');
+  const nombre = cima?.querySelector('[data-pantalla]')?.getAttribute('data-pantalla');
+  const listo = cima?.hasAttribute('data-listo') ? 'lista' : 'sin data-listo';
+  return `${location.href} (${document.readyState}): ${nombre ?? 'ninguna'}, ${listo}`;
+}
+
+async function esperarPantalla(m: Motor, nombre: string) {
+  try {
+    await esperarA(`la pantalla ${nombre}`, () => m.evaluar(pantallaArriba, nombre));
+  } catch (error) {
+    const cima = await m.evaluar(descripcionCima).catch(() => 'la página no responde');
+    throw new Error(`${error instanceof Error ? error.message : error}; arriba: ${cima}`);
+  }
+}
+
+async function punto(m: Motor, tipo: 'boton' | 'campo', nombre: string) {
+  return esperarA(`poder tocar ${nombre}`, () => m.evaluar(puntoParaTocar, tipo, nombre));
+}
+
+async function tocar(m: Motor, boton: string, siguiente?: string) {
+  const { x, y } = await punto(m, 'boton', boton);
+  await m.tocar(x, y);
+  if (siguiente) await esperarPantalla(m, siguiente);
+}
+
+async function llenar(m: Motor, campo: string, texto: string) {
+  const { x, y } = await punto(m, 'campo', campo);
+  await m.tocar(x, y);
+  await m.teclear(texto);
+}
+
+async function abrirMenu(m: Motor, inicio = INICIO) {
+  await m.abrir(inicio);
+  await esperarPantalla(m, 'InicioGlobal');
+}
+
+const CAMINO_CIPROFLOXACINO: readonly (readonly [string, string])[] = [
+  ['QUILONONAS', 'TAQuilononas'],
+  ['QUILONONAS', 'TabletaCCQuilononas'],
+  ['Ciprofloxacino - 500mg', 'TabletaDosisQuilononas'],
+  ['30', 'TabletaHorasQuilonomas'],
+  ['12 horas', 'TabletaRESULTADO'],
+];
+
+/** Patient form, then the tablet road to its result: family to interval, one step of each. */
+async function alResultado(m: Motor) {
+  await abrirMenu(m);
+  await tocar(m, 'Calculo de dosis', 'Inicio');
+  await llenar(m, 'Nombres y Apellidos', 'Luis Quispe');
+  await llenar(m, 'Edad', '7');
+  await llenar(m, 'Peso', '20');
+  await tocar(m, 'TABLETA', 'TabletaFamilia');
+  for (const [opcion, siguiente] of CAMINO_CIPROFLOXACINO) await tocar(m, opcion, siguiente);
+}
+
+test.describe('smoke on every engine', () => {
+  test('boots to the main menu at phone size with no error', async ({ motor }) => {
+    await abrirMenu(motor);
+    expect(
+      await motor.evaluar(() => [innerWidth, innerHeight, devicePixelRatio, scrollX] as const),
+    ).toEqual([390, 844, 3, 0]);
+    // Nothing wider than the phone: no sideways scrolling.
+    expect(await motor.evaluar(() => document.documentElement.scrollWidth)).toBe(390);
+    expect(await motor.evaluar(textoDe, 'h1')).toBe('Bienvenidos a\n Quelvara');
+  });
+
+  test('the ciprofloxacin tablet road, through its interval step, to its result', async ({
+    motor,
+  }) => {
+    await alResultado(motor);
+    expect(await motor.evaluar(textoDe, '.resultado-texto')).toBe('0.6 Tab cada 12 horas ');
+  });
+
+  test('prescription: form, logo, preview, then download and share of one PDF', async ({
+    motor,
+  }) => {
+    await alResultado(motor);
+    await tocar(motor, 'Ver receta', 'Antesreceta');
+    await llenar(motor, 'Nombre del doctor', 'Luis Rojas');
+    await llenar(motor, 'Especialista en', 'Pediatria');
+    await llenar(motor, 'Número de colegiatura o RNE', '12345');
+    await llenar(motor, 'Diagnostico', 'Faringitis');
+    await llenar(motor, 'Fecha', '01/02/2024');
+
+    const logo = await punto(motor, 'boton', 'ESCOGER LOGO');
+    await motor.elegirArchivo(logo.x, logo.y, LOGO);
+    await esperarA('el logo elegido', () =>
+      motor.evaluar(
+        () =>
+          document.querySelector('.pantalla:not([hidden]) img[alt="Elegida: logo.png"]') !== null,
+      ),
+    );
+
+    await tocar(motor, 'CONTINUAR', 'Receta');
+    await esperarA(
+      'la vista previa pintada',
+      async () => (await motor.evaluar(pixelesPintados)) > 1000,
+      30_000,
+    );
+
+    const compartir = await punto(motor, 'boton', 'Compartir');
+    await motor.evaluar(sinHojaCompartir);
+    const descarga = await motor.descargar(compartir.x, compartir.y);
+    expect(descarga.nombre).toBe('Documento.pdf');
+    const linea = '- Ciprofloxacino - 500mg / 0.6 Tab';
+    const pdf = await leerPdf(descarga.bytes);
+    // The picked logo (96×48) is printed beside the packed background and signature.
+    expect(pixeles(pdf)).toContain('96x48');
+    expect(textos(pdf)).toEqual([
+      'Dr. Luis Rojas',
+      'Pediatria',
+      'Col 12345',
+      'Nombre del paciente: Luis Quispe',
+      'Edad: 7',
+      'Peso: 20.0 kg',
+      'Diagnostico: Faringitis',
+      'Rp.',
+      linea,
+      '01/02/2024',
+      'Fecha',
+      'Firma',
+      'INDICACIONES',
+      linea,
+      'cada 12 horas',
+      // The dose in mg, and the warning for a child, under the indication they concern.
+      'Dosis: 300 mg por toma; 600 mg al día.',
+      'AVISO:',
+      'fluoroquinolona en menor de 18 años; usar solo sin',
+      'alternativa.',
+    ]);
+
+    await motor.evaluar(simularHojaCompartir);
+    await tocar(motor, 'Compartir');
+    await esperarA('lo compartido', async () => (await motor.evaluar(compartidos)).length > 0);
+    expect(await motor.evaluar(compartidos)).toEqual([
+      [{ nombre: 'Documento.pdf', tipo: 'application/pdf', cabecera: '%PDF-' }],
+    ]);
+  });
+
+  test('a reference sheet zooms on a double tap, within its bounds', async ({ motor }) => {
+    await abrirMenu(motor);
+    await tocar(motor, 'Información', 'InformacionMenu');
+    await tocar(motor, 'Antibióticos indicado con alimentos', 'Apecdap');
+    const antes = await esperarA('la hoja cargada', () => motor.evaluar(medidaHoja));
+    const [vx = 0, vy = 0] = antes.vista;
+    await motor.dobleClic(vx + 195, vy + 300);
+    const despues = await esperarA('el acercamiento', async () => {
+      const m = await motor.evaluar(medidaHoja);
+      return m && m.ancho > antes.ancho * 1.2 ? m : null;
+    });
+    const [nw = 0, nh = 0] = despues.natural;
+    const [, , ancho = 0, alto = 0] = despues.vista;
+    const { maximo } = limitesZoom({ ancho: nw, alto: nh }, { ancho, alto });
+    expect(despues.ancho / nw).toBeLessThanOrEqual(maximo + 1e-6);
+  });
+
+  test('after one visit the app reloads with the server gone', async ({ motor }, info) => {
+    // A server of this test's own, stopped to take the network away the same way on every engine.
+    const puerto = PUERTO + 1 + info.parallelIndex;
+    const servidor = iniciar(process.execPath, [
+      '--import',
+      'tsx',
+      'scripts/servir.ts',
+      String(puerto),
+    ]);
+    try {
+      await esperarServidor(puerto);
+      await abrirMenu(motor, `http://127.0.0.1:${puerto}/`);
+      await esperarA(
+        'el trabajador sin conexión activo',
+        () => motor.evaluar(trabajadorActivo),
+        30_000,
+      );
+    } finally {
+      await servidor.detener();
+    }
+    await motor.recargar();
+    await esperarPantalla(motor, 'InicioGlobal');
+    expect(await motor.evaluar(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await tocar(motor, 'Información', 'InformacionMenu');
+    await tocar(motor, 'Antibióticos indicado con alimentos', 'Apecdap');
+    await esperarA('la hoja cargada sin conexión', () => motor.evaluar(medidaHoja));
+  });
+});
