@@ -31,6 +31,14 @@ export async function abrirMenu(page: Page) {
   await esperarPantalla(page, 'InicioGlobal');
 }
 
+/** Opens the app and a new patient form from the main menu; returns the form. */
+export async function abrirFormulario(page: Page) {
+  await abrirMenu(page);
+  await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
+  await esperarPantalla(page, 'Inicio');
+  return pantallaVisible(page);
+}
+
 /** Taps an option of the step on top, by its exact label, and waits for the next screen. */
 export async function elegirOpcion(page: Page, etiqueta: string, siguiente: string) {
   await pantallaVisible(page).getByRole('button', { name: etiqueta, exact: true }).click();

@@ -2,20 +2,13 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { leerPdf, textos } from '../pdf';
 import {
-  abrirMenu,
+  abrirFormulario,
   chips,
   elegirOpcion,
   esperarPantalla,
   pantallaVisible,
   responderDialogo,
 } from './apoyo';
-
-async function abrirFormulario(page: Page) {
-  await abrirMenu(page);
-  await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
-  await esperarPantalla(page, 'Inicio');
-  return pantallaVisible(page);
-}
 
 async function ponerCursor(campo: Locator, posicion: number) {
   await campo.evaluate((c: HTMLInputElement, p) => c.setSelectionRange(p, p), posicion);

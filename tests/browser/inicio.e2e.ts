@@ -1,18 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
-  abrirMenu,
+  abrirFormulario,
   esperarPantalla,
   pantallaVisible,
   registrarConsola,
   responderDialogo,
 } from './apoyo';
-
-async function abrirFormulario(page: Page) {
-  await abrirMenu(page);
-  await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
-  await esperarPantalla(page, 'Inicio');
-  return pantallaVisible(page);
-}
 
 test.describe('patient form', () => {
   test('fields are named by their visible labels and show their limits', async ({ page }) => {
