@@ -1,5 +1,6 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 import { argumentosChromium, buscarChromium } from './scripts/chromium.ts';
+import { TELEFONO } from './tests/paginas/telefono.ts';
 
 const chromium = buscarChromium();
 const puerto = Number(process.env.PUERTO_PRUEBAS ?? 4174);
@@ -12,14 +13,8 @@ export default defineConfig({
   retries: 0,
   reporter: 'list',
   use: {
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+    ...TELEFONO,
     baseURL: `http://127.0.0.1:${puerto}/`,
-    locale: 'es-PE',
-    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium ?? undefined,
       args: argumentosChromium(),

@@ -1,4 +1,14 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { App } from '../paginas';
+
+/** The browser tests' `test`, with the app of the test's page at hand. */
+export const test = base.extend<{ app: App }>({
+  app: async ({ page }, usar) => {
+    await usar(new App(page));
+  },
+});
+
+export { expect };
 
 /** Collects what the app writes to the debug console, in order. */
 export function registrarConsola(page: Page): string[] {

@@ -1,0 +1,27 @@
+// Page objects of the app, shared by the browser tests and the benchmark: each screen's
+// controls, and the walks between screens, are written here once.
+export { App, type Marca, type OpcionesApp } from './app';
+export { Dialogo, type Respuesta } from './dialogo';
+export { Documento } from './documento';
+export { FormularioPaciente, type Paciente, type Via } from './formularioPaciente';
+export {
+  FormularioReceta,
+  type Archivo,
+  type BotonImagen,
+  type CampoReceta,
+  type Cancelacion,
+  type DatosReceta,
+} from './formularioReceta';
+export { Menu } from './menu';
+export { Paso, type Toque } from './paso';
+export {
+  abrirAlResultado,
+  alResultado,
+  AMOXICILINA_JARABE,
+  CEFAZOLINA,
+  DATOS_RECETA,
+  PACIENTE,
+  type Recorrido,
+} from './recorridos';
+export { Resultado } from './resultado';
+export { PANTALLA_CORTA, TELEFONO } from './telefono';

@@ -1,0 +1,42 @@
+import type { Locator } from '@playwright/test';
+import type { App } from './app';
+import { FormularioReceta } from './formularioReceta';
+import { Paso } from './paso';
+
+/** The last screen of a route: the amount per administration, its dose and its warnings. */
+export class Resultado {
+  constructor(private readonly app: App) {}
+
+  /** The amount line, for instance "0.5 amp cada 6 horas". */
+  get linea(): Locator {
+    return this.app.cima().locator('.resultado-texto');
+  }
+
+  async texto(): Promise<string> {
+    return (await this.linea.textContent()) ?? '';
+  }
+
+  /** What the screen says, read as a user would: the amount, the dose and both warning boxes. */
+  async leer(): Promise<{ resultado: string; dosis: string; avisos: string[]; info: string[] }> {
+    const cima = this.app.cima();
+    const lineas = (caja: string) =>
+      cima.locator(`${caja} li`).evaluateAll((li) => li.map((l) => l.textContent ?? ''));
+    return {
+      resultado: await this.texto(),
+      dosis: (await cima.locator('.resultado-dosis').textContent()) ?? '',
+      avisos: await lineas('.resultado-avisos'),
+      info: await lineas('.resultado-info'),
+    };
+  }
+
+  /** The chips over the result, as on the steps. */
+  async chips(): Promise<string[][][]> {
+    return new Paso(this.app).chips();
+  }
+
+  /** "Ver receta": the prescription form for this result. */
+  async verReceta(): Promise<FormularioReceta> {
+    await this.app.tocarHacia(this.app.boton('Ver receta'), FormularioReceta.PANTALLA);
+    return new FormularioReceta(this.app);
+  }
+}
