@@ -6,15 +6,20 @@ import { createServer, type AddressInfo } from 'node:net';
 import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { contextoParaTsx } from '../scripts/chromium.ts';
-import type {
-  FileChooser,
-  BrowserContextOptions,
-  Browser,
-  BrowserContext,
-  Page,
-  Request,
-  Route,
-} from '@playwright/test';
+import {
+  alResultado,
+  App,
+  DATOS_RECETA,
+  Documento,
+  Menu,
+  Resultado,
+  TELEFONO,
+  type Archivo,
+  type BotonImagen,
+  type CampoReceta,
+  type FormularioReceta,
+} from '../tests/paginas/index.ts';
+import type { Browser, BrowserContext, Page, Request, Route } from '@playwright/test';
 
 /** What the page scripts below leave on `window` for Node to read. */
 declare global {
@@ -25,16 +30,6 @@ declare global {
 
 /** Fails instead of hanging when the app stops reaching a screen. */
 const ESPERA_MAXIMA_MS = 30_000;
-
-/** A phone like the ones the app is used on: the same emulation as the browser tests. */
-export const TELEFONO: BrowserContextOptions = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'es-PE',
-  serviceWorkers: 'block',
-};
 
 /** A mid-range phone is roughly four times slower than the machine that runs the benchmark. */
 export const FRENADO_CPU = 4;
@@ -149,6 +144,8 @@ export function mediana(valores: readonly number[]): number {
 export interface Telefono {
   contexto: BrowserContext;
   pagina: Page;
+  /** The app in `pagina`, tapped by touch, as on a phone. */
+  app: App;
   pedidas: Map<string, Request>;
   terminadas: Set<Request>;
 }
@@ -171,7 +168,8 @@ export async function abrirTelefono(
   });
   pagina.on('requestfinished', (peticion) => terminadas.add(peticion));
   pagina.on('requestfailed', (peticion) => terminadas.add(peticion));
-  return { contexto, pagina, pedidas, terminadas };
+  const app = new App(pagina, { tactil: true, espera: ESPERA_MAXIMA_MS });
+  return { contexto, pagina, app, pedidas, terminadas };
 }
 
 function esCodigo(peticion: Request): boolean {
@@ -203,79 +201,13 @@ function vigilarMenu() {
   requestAnimationFrame(revisar);
 }
 
-export function pantallaVisible(pagina: Page) {
-  return pagina.locator('.pantalla:not([hidden])');
-}
-
-/**
- * Waits until the named screen is on top and returns the page time of the first frame in which
- * it showed.
- */
-async function esperarPantalla(pagina: Page, nombre: string): Promise<number> {
-  const vista = await pagina.waitForFunction(
-    (nombre) => {
-      const cima = document.querySelector('.pantalla:not([hidden])');
-      const pantalla = cima?.querySelector(`[data-pantalla="${nombre}"]`);
-      return pantalla?.checkVisibility() ? performance.now() : false;
-    },
-    nombre,
-    { polling: 'raf' },
-  );
-  return (await vista.jsonValue()) || NaN;
-}
-
-/**
- * Waits until the screen on top takes taps. A screen that has just come on top drops taps for a
- * moment (a tap meant for the screen before it must not land on it) and marks itself
- * `data-listo` once it takes them; a tap sent earlier would be dropped and the walk would hang.
- * Playwright's tap() itself still waits for the button to stop moving.
- */
-export async function esperarLista(pagina: Page): Promise<void> {
-  await pagina.locator('.pantalla:not([hidden])[data-listo]').waitFor();
-}
-
-/**
- * An option button by its exact label. Playwright collapses whitespace in accessible names on
- * both sides, so labels with a tab in them ("Cefazolina\t1g") match as written.
- */
-function botonOpcion(pagina: Page, etiqueta: string) {
-  return pantallaVisible(pagina).getByRole('button', { name: etiqueta, exact: true });
-}
-
-/** Taps once the screen takes taps; returns the page times of the touch and of the next screen. */
-export async function tocar(
-  pagina: Page,
-  etiqueta: string,
-  siguiente: string,
-): Promise<{ toque: number; vista: number }> {
-  await esperarLista(pagina);
-  const toque = esperarToque(pagina);
-  await botonOpcion(pagina, etiqueta).tap();
-  return { toque: await toque, vista: await esperarPantalla(pagina, siguiente) };
-}
-
-/** The page time of the next touch anywhere in the document. */
-export function esperarToque(pagina: Page): Promise<number> {
-  return pagina.evaluate(
-    () =>
-      new Promise<number>((listo) => {
-        document.addEventListener('pointerdown', () => listo(performance.now()), {
-          capture: true,
-          once: true,
-        });
-      }),
-  );
-}
-
 /** Loads the app and returns the page time at which the main menu became usable. */
-export async function abrirMenu(pagina: Page, origen: string): Promise<number> {
-  await pagina.goto(`${origen}/`);
-  const menu = await pagina.waitForFunction(() => window.__menuInteractivo, undefined, {
+export async function abrirMenu(app: App, origen: string): Promise<number> {
+  await Menu.abrir(app, `${origen}/`);
+  const menu = await app.page.waitForFunction(() => window.__menuInteractivo, undefined, {
     polling: 100,
   });
-  const momento = await menu.jsonValue();
-  await esperarPantalla(pagina, 'InicioGlobal');
-  return momento ?? NaN;
+  return (await menu.jsonValue()) ?? NaN;
 }
 
 /** One user interaction as Event Timing saw it: from the input to the next paint. */
@@ -350,19 +282,6 @@ export async function leerInteracciones(pagina: Page): Promise<Interaccion[]> {
   });
 }
 
-export const PACIENTE = { nombre: 'Ana Pérez', edad: '5', peso: '20' };
-
-/** The injectable route for a 20 kg child, as far as its dose. */
-const PASOS_AMPOLLA: [string, string][] = [
-  ['AMPOLLA', 'IntramuscularFamilia'],
-  ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
-  ['Cefalosporina', 'instramuscularCCCefalosporina'],
-  ['Cefazolina\t1g', 'IDCefalosporina1'],
-  ['100', 'IntraHora624'],
-  ['6 horas', 'IntramuscularRESULTADO'],
-];
-const RESULTADO_AMPOLLA = '0.5 amp cada 6 horas';
-
 export interface Recorrido {
   /** Page time of the tap on "Calculo de dosis". */
   inicio: number;
@@ -376,28 +295,15 @@ export interface Recorrido {
  * From the tap on "Calculo de dosis" to the injectable result, as a user would: form filled,
  * then one tap per step, each once its screen takes taps.
  */
-export async function recorrerAmpolla(pagina: Page): Promise<Recorrido> {
-  const pantalla = pantallaVisible(pagina);
-  await esperarLista(pagina);
-  const toque = esperarToque(pagina);
-  await pantalla.getByRole('button', { name: 'Calculo de dosis' }).tap();
-  const inicio = await toque;
-  const pasos = [(await esperarPantalla(pagina, 'Inicio')) - inicio];
-  await esperarLista(pagina);
-  await pantalla.getByLabel('Nombres y Apellidos').fill(PACIENTE.nombre);
-  await pantalla.getByLabel('Edad').fill(PACIENTE.edad);
-  await pantalla.getByLabel('Peso').fill(PACIENTE.peso);
-  let fin = inicio;
-  for (const [etiqueta, siguiente] of PASOS_AMPOLLA) {
-    const paso = await tocar(pagina, etiqueta, siguiente);
-    pasos.push(paso.vista - paso.toque);
-    fin = paso.vista;
-  }
-  const texto = (await pantalla.innerText()).replace(/\s+/g, ' ');
-  if (!texto.includes(RESULTADO_AMPOLLA)) {
-    throw new Error(`El resultado de AMPOLLA no dice "${RESULTADO_AMPOLLA}": ${texto}`);
-  }
-  return { inicio, fin, pasos };
+export async function recorrerAmpolla(app: App): Promise<Recorrido> {
+  const desde = app.marcas.length;
+  await alResultado(app);
+  const marcas = app.marcas.slice(desde);
+  return {
+    inicio: marcas[0]?.toque ?? NaN,
+    fin: marcas.at(-1)?.vista ?? NaN,
+    pasos: marcas.map((m) => m.vista - m.toque),
+  };
 }
 
 /**
@@ -498,64 +404,25 @@ export async function retenerCodigoPdf(pagina: Page) {
   };
 }
 
-export const RECETA = {
-  doctor: 'Luis Ríos',
-  especialidad: 'Pediatría',
-  registro: '123456',
-  diagnostico: 'Faringoamigdalitis aguda',
-  fecha: '12/05/2025',
-};
-
-/** From a result screen, "Ver receta" and the form it opens, filled in. */
-export async function abrirYLlenarReceta(pagina: Page): Promise<void> {
-  await esperarLista(pagina);
-  await botonOpcion(pagina, 'Ver receta').tap();
-  await esperarPantalla(pagina, 'Antesreceta');
-  await esperarLista(pagina);
-  const pantalla = pantallaVisible(pagina);
-  for (const [etiqueta, valor] of <[string, string][]>[
-    ['Nombre del doctor', RECETA.doctor],
-    ['Especialista en', RECETA.especialidad],
-    ['Número de colegiatura o RNE', RECETA.registro],
-    ['Diagnostico', RECETA.diagnostico],
-    ['Fecha', RECETA.fecha],
-  ]) {
-    const campo = pantalla.getByLabel(etiqueta);
-    const previo = await campo.inputValue();
-    if (previo !== '') throw new Error(`El campo "${etiqueta}" no abrió vacío: "${previo}"`);
-    await campo.fill(valor);
+/** From a result screen, "Ver receta" and the form it opens, which must open empty, filled in. */
+export async function abrirYLlenarReceta(app: App): Promise<FormularioReceta> {
+  const formulario = await new Resultado(app).verReceta();
+  for (const campo of Object.keys(DATOS_RECETA) as CampoReceta[]) {
+    const previo = await formulario.campo(campo).inputValue();
+    if (previo !== '') throw new Error(`El campo "${campo}" no abrió vacío: "${previo}"`);
   }
+  await formulario.llenar(DATOS_RECETA);
+  return formulario;
 }
 
-/** Picks a file with one of the form's image buttons and waits until it is ready. */
-export async function elegirImagen(
-  pagina: Page,
-  boton: string,
-  archivo: Parameters<FileChooser['setFiles']>[0],
+/** Picks the same file as signature and as logo, each once it is ready. */
+export async function elegirFirmaYLogo(
+  formulario: FormularioReceta,
+  archivo: Archivo,
 ): Promise<void> {
-  const pantalla = pantallaVisible(pagina);
-  const elegidas = pantalla.locator('img[alt^="Elegida:"]');
-  const antes = await elegidas.count();
-  const selector = pagina.waitForEvent('filechooser');
-  await botonOpcion(pagina, boton).tap();
-  const elegidor = await selector;
-  await elegidor.setFiles(archivo);
-  // Playwright holds the page's file input through a handle until told otherwise; left alone,
-  // every pick would keep its input alive and the memory figure would count the bench's leak.
-  await elegidor.element().dispose();
-  await pagina.waitForFunction(
-    (antes) => {
-      const cima = document.querySelector('.pantalla:not([hidden])');
-      const alerta = cima?.querySelector('[role="alert"]');
-      if (alerta?.textContent) throw new Error(alerta.textContent);
-      const preparando = [...(cima?.querySelectorAll('[role="status"]') ?? [])].some((e) =>
-        (e.textContent ?? '').includes('Preparando la imagen'),
-      );
-      return !preparando && (cima?.querySelectorAll('img[alt^="Elegida:"]').length ?? 0) > antes;
-    },
-    antes,
-    { polling: 'raf', timeout: 2 * ESPERA_MAXIMA_MS },
-  );
+  for (const boton of ['ESCOGER FIRMA', 'ESCOGER LOGO'] satisfies BotonImagen[]) {
+    await formulario.elegirImagen(boton, archivo);
+  }
 }
 
 /**
@@ -565,11 +432,11 @@ export async function elegirImagen(
  * tap has been delivered. The watch runs in the page, one check per frame.
  */
 export async function continuarHastaVistaPrevia(
-  pagina: Page,
+  app: App,
   alTocar: () => void = () => undefined,
 ): Promise<{ inicio: number; hecho: number; fin: number }> {
-  await esperarLista(pagina);
-  const vigilancia = pagina.evaluate(
+  await app.esperarLista();
+  const vigilancia = app.page.evaluate(
     () =>
       new Promise<{ hecho?: number; fin?: number; error?: string | null }>((listo) => {
         let hecho: number | null = null;
@@ -591,8 +458,8 @@ export async function continuarHastaVistaPrevia(
         requestAnimationFrame(revisar);
       }),
   );
-  const toque = esperarToque(pagina);
-  await botonOpcion(pagina, 'CONTINUAR').tap();
+  const toque = app.proximoToque();
+  await app.tocar(app.boton('CONTINUAR'));
   alTocar();
   const inicio = await toque;
   const { hecho, fin, error } = await vigilancia;
@@ -604,38 +471,17 @@ export async function continuarHastaVistaPrevia(
 
 /** From the document screen back to the result it came from: the document lies over the form. */
 export async function volverAlResultado(
-  pagina: Page,
+  app: App,
   resultado = 'IntramuscularRESULTADO',
 ): Promise<void> {
   for (const destino of ['Antesreceta', resultado]) {
-    await esperarLista(pagina);
-    await botonOpcion(pagina, 'Atrás').tap();
-    await esperarPantalla(pagina, destino);
+    await app.tocarHacia(app.boton('Atrás'), destino);
   }
 }
 
 /** Shares the document shown; headless Chromium cannot share files, so it is downloaded. */
-export async function descargarReceta(pagina: Page): Promise<number> {
-  const boton = botonOpcion(pagina, 'Compartir');
-  await boton.waitFor();
-  await pagina.waitForFunction(
-    () =>
-      document.querySelector<HTMLButtonElement>(
-        '.pantalla:not([hidden]) button[aria-label="Compartir"]',
-      )?.disabled === false,
-    undefined,
-    { polling: 'raf' },
-  );
-  const descarga = pagina.waitForEvent('download');
-  await boton.tap();
-  const archivo = await descarga;
-  const nombre = archivo.suggestedFilename();
-  if (nombre !== 'Documento.pdf') throw new Error(`Se descargó "${nombre}", no Documento.pdf`);
-  const bytes = readFileSync(await archivo.path());
-  if (bytes.subarray(0, 5).toString('latin1') !== '%PDF-') {
-    throw new Error('Lo descargado no es un PDF');
-  }
-  return bytes.length;
+export async function descargarReceta(app: App): Promise<number> {
+  return (await new Documento(app).descargar()).length;
 }
 
 /**
@@ -739,7 +585,7 @@ export async function medirMemoria(
   foto: Buffer,
   recetas: number,
 ): Promise<Memoria> {
-  const { contexto, pagina } = await abrirTelefono(navegador, { frenado: 1 });
+  const { contexto, pagina, app } = await abrirTelefono(navegador, { frenado: 1 });
   try {
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('HeapProfiler.enable');
@@ -751,17 +597,15 @@ export async function medirMemoria(
       const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
       return { montón: usedSize, nodos: nodes, oyentes: jsEventListeners };
     };
-    await abrirMenu(pagina, origen);
-    await recorrerAmpolla(pagina);
+    await abrirMenu(app, origen);
+    await recorrerAmpolla(app);
     const archivo = { name: 'foto-12mp.jpg', mimeType: 'image/jpeg', buffer: foto };
     const montones: number[] = [];
     const dom: Memoria['dom'] = [];
     for (let i = 0; i < recetas; i++) {
-      await abrirYLlenarReceta(pagina);
-      await elegirImagen(pagina, 'ESCOGER FIRMA', archivo);
-      await elegirImagen(pagina, 'ESCOGER LOGO', archivo);
-      await continuarHastaVistaPrevia(pagina);
-      await volverAlResultado(pagina);
+      await elegirFirmaYLogo(await abrirYLlenarReceta(app), archivo);
+      await continuarHastaVistaPrevia(app);
+      await volverAlResultado(app);
       const lectura = await leer();
       montones.push(lectura.montón);
       dom.push({ nodos: lectura.nodos, oyentes: lectura.oyentes });

@@ -30,7 +30,7 @@ import {
   continuarHastaVistaPrevia,
   crearMedidorGzip,
   descargarReceta,
-  elegirImagen,
+  elegirFirmaYLogo,
   esperarQue,
   fotoDeDoceMegapixeles,
   hojasYScripts,
@@ -152,10 +152,10 @@ function unaVez<T>(trabajo: () => Promise<T>): () => Promise<T> {
 async function recorridosAmpolla({ navegador, origen }: Entorno): Promise<CorridaAmpolla[]> {
   const corridas: CorridaAmpolla[] = [];
   for (let i = 0; i < CORRIDAS; i++) {
-    const { contexto, pagina, pedidas, terminadas } = await abrirTelefono(navegador);
+    const { contexto, pagina, app, pedidas, terminadas } = await abrirTelefono(navegador);
     try {
-      const menu = await abrirMenu(pagina, origen);
-      const recorrido = await recorrerAmpolla(pagina);
+      const menu = await abrirMenu(app, origen);
+      const recorrido = await recorrerAmpolla(app);
       if (!(await esperarQue(() => precargaTerminada(pedidas, terminadas), ESPERA_PRECARGA_MS))) {
         console.warn(
           `Aviso: el código del documento no terminó de llegar ${ESPERA_PRECARGA_MS / 1000} s después del resultado.`,
@@ -183,14 +183,14 @@ async function recorridosAmpolla({ navegador, origen }: Entorno): Promise<Corrid
 async function recorridosReceta({ navegador, origen, foto }: Entorno): Promise<CorridaReceta[]> {
   const corridas: CorridaReceta[] = [];
   for (let i = 0; i < CORRIDAS; i++) {
-    const { contexto, pagina, pedidas } = await abrirTelefono(navegador);
+    const { contexto, pagina, app, pedidas } = await abrirTelefono(navegador);
     try {
       const retencion = await retenerCodigoPdf(pagina);
-      await abrirMenu(pagina, origen);
-      await recorrerAmpolla(pagina);
-      await abrirYLlenarReceta(pagina);
+      await abrirMenu(app, origen);
+      await recorrerAmpolla(app);
+      await abrirYLlenarReceta(app);
       let retenidas: string[] = [];
-      const frio = await continuarHastaVistaPrevia(pagina, () => {
+      const frio = await continuarHastaVistaPrevia(app, () => {
         retenidas = retencion.retenidas();
         retencion.soltar();
       });
@@ -199,17 +199,15 @@ async function recorridosReceta({ navegador, origen, foto }: Entorno): Promise<C
       );
       await retencion.quitar();
 
-      await volverAlResultado(pagina);
-      await abrirYLlenarReceta(pagina);
-      const caliente = await continuarHastaVistaPrevia(pagina);
+      await volverAlResultado(app);
+      await abrirYLlenarReceta(app);
+      const caliente = await continuarHastaVistaPrevia(app);
 
-      await volverAlResultado(pagina);
-      await abrirYLlenarReceta(pagina);
+      await volverAlResultado(app);
       const archivo = { name: 'foto-12mp.jpg', mimeType: 'image/jpeg', buffer: foto };
-      await elegirImagen(pagina, 'ESCOGER FIRMA', archivo);
-      await elegirImagen(pagina, 'ESCOGER LOGO', archivo);
-      await continuarHastaVistaPrevia(pagina);
-      const bytesPdf = await descargarReceta(pagina);
+      await elegirFirmaYLogo(await abrirYLlenarReceta(app), archivo);
+      await continuarHastaVistaPrevia(app);
+      const bytesPdf = await descargarReceta(app);
 
       corridas.push({ frio, retenidas, codigo, caliente, bytesPdf });
     } finally {

@@ -116,7 +116,7 @@ export class App {
   }
 
   /** The page time of the next touch or click anywhere in the document. */
-  private proximoToque(): Promise<number> {
+  proximoToque(): Promise<number> {
     return this.page.evaluate(
       () =>
         new Promise<number>((listo) => {
