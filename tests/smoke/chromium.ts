@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { chromium, type Page } from '@playwright/test';
 import { argumentosChromium, buscarChromium } from '../../scripts/chromium.ts';
-import { comoExpresion, VIEWPORT, type Motor } from './motor';
+import { TELEFONO } from '../paginas/telefono';
+import { comoExpresion, type Motor } from './motor';
 
 /** Debian's Chromium through Playwright, as a phone: touch, 390×844 at 3 device pixels. */
 export async function motorChromium(): Promise<Motor> {
@@ -10,11 +11,8 @@ export async function motorChromium(): Promise<Motor> {
     args: argumentosChromium(),
   });
   const contexto = await navegador.newContext({
-    viewport: { width: VIEWPORT.width, height: VIEWPORT.height },
-    deviceScaleFactor: VIEWPORT.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-PE',
+    ...TELEFONO,
+    // The smoke suite also reloads offline, from the service worker.
     serviceWorkers: 'allow',
     acceptDownloads: true,
   });

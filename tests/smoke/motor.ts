@@ -2,6 +2,8 @@
  * What the smoke suite asks of a browser engine, so that one set of walks runs unchanged on
  * Chromium, Gecko and WebKit. Coordinates are CSS pixels of the viewport.
  */
+import { TELEFONO } from '../paginas/telefono';
+
 export type NombreMotor = 'chromium' | 'firefox' | 'webkit';
 
 export interface Descarga {
@@ -34,7 +36,11 @@ export interface Motor {
   cerrar(): Promise<void>;
 }
 
-export const VIEWPORT = { width: 390, height: 844, deviceScaleFactor: 3 } as const;
+/** The phone of the browser tests and the benchmark, as each driver sets a viewport. */
+export const VIEWPORT = {
+  ...TELEFONO.viewport,
+  deviceScaleFactor: TELEFONO.deviceScaleFactor,
+} as const;
 
 /** Turns a page function and its arguments into one expression, for drivers that take text. */
 export function comoExpresion(fn: (...args: never[]) => unknown, args: readonly unknown[]) {
