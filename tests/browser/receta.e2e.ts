@@ -1,27 +1,28 @@
-import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { bmp, gif, webpVp8, webpVp8l, webpVp8x } from '../cabecerasImagen';
-import { enMitad, leerPdf, pixeles, textos } from '../pdf';
 import {
-  abrirMenu,
-  abrirRuta,
-  elegirOpcion,
-  esperarPantalla,
-  pantallaVisible,
-  pixelesNoBlancos,
-  registrarConsola,
-} from './apoyo';
+  abrirAlResultado,
+  alDocumento,
+  App,
+  CEFAZOLINA,
+  DATOS_RECETA,
+  FormularioPaciente,
+  FormularioReceta,
+  Menu,
+  PACIENTE,
+  Resultado,
+  type Archivo,
+  type CampoReceta,
+  type Cancelacion,
+  type Paciente,
+  type Toque,
+} from '../paginas';
+import { enMitad, leerPdf, pixeles, textos } from '../pdf';
+import { expect, pixelesNoBlancos, registrarConsola, test } from './apoyo';
 
-const PACIENTE = { nombre: 'Ana Pérez', edad: '5', peso: '20' };
-const DATOS = {
-  doctor: 'Luis Rojas',
-  especialidad: 'Pediatria',
-  registro: '12345',
-  diagnostico: 'Faringitis',
-  fecha: '01/02/2024',
-};
-type Campo = keyof typeof DATOS;
+const CAMPOS = Object.keys(DATOS_RECETA) as CampoReceta[];
+const RESULTADO = 'IntramuscularRESULTADO';
 
 /** The Rp. line and the indication's first line print the same; the half tells them apart. */
 const LINEA_CEFAZOLINA = '- Cefazolina 1g / 0.5 Amp';
@@ -31,98 +32,6 @@ const LOGO = fileURLToPath(new URL('./fixtures/logo.png', import.meta.url));
 const FONDO = '600x400';
 const FIRMA_POR_DEFECTO = '300x100';
 const LOGO_POR_DEFECTO = '300x300';
-
-async function alResultado(page: Page) {
-  await abrirMenu(page);
-  await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
-  await elegirOpcion(page, 'CEFALOSPORINA', 'IntramuscularACefalosporina');
-  await elegirOpcion(page, 'Cefalosporina', 'instramuscularCCCefalosporina');
-  await elegirOpcion(page, 'Cefazolina\t1g', 'IDCefalosporina1');
-  await elegirOpcion(page, '100', 'IntraHora624');
-  await elegirOpcion(page, '6 horas', 'IntramuscularRESULTADO');
-  await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-    '0.5 amp cada 6 horas',
-  );
-}
-
-async function verReceta(page: Page) {
-  await pantallaVisible(page).getByRole('button', { name: 'Ver receta' }).click();
-  await esperarPantalla(page, 'Antesreceta');
-}
-
-function campos(page: Page): Record<Campo, Locator> {
-  const p = pantallaVisible(page);
-  return {
-    doctor: p.getByLabel('Nombre del doctor'),
-    especialidad: p.getByLabel('Especialista en'),
-    registro: p.getByRole('textbox', { name: 'Número de colegiatura o RNE' }),
-    diagnostico: p.getByLabel('Diagnostico'),
-    fecha: p.getByLabel('Fecha'),
-  };
-}
-
-async function llenar(page: Page, datos: Partial<Record<Campo, string>> = DATOS) {
-  const c = campos(page);
-  for (const [campo, valor] of Object.entries(datos) as [Campo, string][]) {
-    await c[campo].fill(valor);
-  }
-}
-
-/** CONTINUAR, then waits until the document exists (the share button turns usable). */
-async function continuar(page: Page) {
-  await pantallaVisible(page).getByRole('button', { name: 'CONTINUAR' }).click();
-  await esperarPantalla(page, 'Receta');
-  await expect(pantallaVisible(page).getByRole('button', { name: 'Compartir' })).toBeEnabled();
-}
-
-/** Shares where the browser cannot share files: the document arrives as a download. */
-async function descargarPdf(page: Page): Promise<Uint8Array> {
-  const descarga = page.waitForEvent('download');
-  await pantallaVisible(page).getByRole('button', { name: 'Compartir' }).click();
-  const d = await descarga;
-  expect(d.suggestedFilename()).toBe('Documento.pdf');
-  return new Uint8Array(await readFile(await d.path()));
-}
-
-/** The pick button's row: its preview or "Sin elegir", and its error below. */
-function selector(page: Page, boton: 'ESCOGER LOGO' | 'ESCOGER FIRMA'): Locator {
-  return pantallaVisible(page)
-    .locator('.elegir-imagen')
-    .filter({ has: page.getByRole('button', { name: boton }) });
-}
-
-type Archivo = string | { name: string; mimeType: string; buffer: Buffer };
-
-async function elegirArchivo(
-  page: Page,
-  boton: 'ESCOGER LOGO' | 'ESCOGER FIRMA',
-  archivo: Archivo,
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await pantallaVisible(page).getByRole('button', { name: boton }).click();
-  await (await chooser).setFiles(archivo);
-}
-
-/**
- * How a pick ends without a file. A dismissed picker fires `cancel` on the input; Playwright's
- * `setFiles([])` fires `change` with an empty selection instead, so both are tried.
- */
-type Cancelacion = 'picker cerrado' | 'selección vacía';
-
-async function cancelarEleccion(
-  page: Page,
-  boton: 'ESCOGER LOGO' | 'ESCOGER FIRMA',
-  como: Cancelacion,
-) {
-  const esperado = page.waitForEvent('filechooser');
-  await pantallaVisible(page).getByRole('button', { name: boton }).click();
-  const chooser = await esperado;
-  if (como === 'selección vacía') {
-    await chooser.setFiles([]);
-  } else {
-    await chooser.element().evaluate((entrada) => entrada.dispatchEvent(new Event('cancel')));
-  }
-}
 
 /** A 4000×3000 photo-like JPEG: smooth colour with grain, as a phone camera gives. */
 async function fotoGrande(page: Page, semilla: number): Promise<Buffer> {
@@ -233,24 +142,128 @@ async function compartidos(page: Page): Promise<number> {
   );
 }
 
+/** Decodes of picked images held back by the test, oldest first. */
+interface Decodificaciones {
+  /** Decodes of images of at least this many bytes are held until released; null holds none. */
+  retenerDesde: number | null;
+  readonly retenidas: {
+    readonly soltar: () => void;
+    /** Settles once the app closes the decoded bitmap: the image's preparation has ended. */
+    readonly terminada: Promise<void>;
+  }[];
+}
+
+/**
+ * Lets the test hold the decoding of picked images, before the app loads. The app closes the
+ * decoded bitmap once the prepared image is ready, which marks the end of the preparation.
+ */
+async function retenerDecodificaciones(page: Page) {
+  await page.addInitScript(() => {
+    const control: Decodificaciones = { retenerDesde: null, retenidas: [] };
+    (window as unknown as { decodificaciones: Decodificaciones }).decodificaciones = control;
+    const decodificar = window.createImageBitmap.bind(window);
+    window.createImageBitmap = (async (
+      fuente: ImageBitmapSource,
+      opciones?: ImageBitmapOptions,
+    ) => {
+      const umbral = control.retenerDesde;
+      if (umbral === null || !(fuente instanceof Blob) || fuente.size < umbral) {
+        return decodificar(fuente, opciones);
+      }
+      let soltar = () => {};
+      const suelta = new Promise<void>((listo) => (soltar = listo));
+      let terminar = () => {};
+      const terminada = new Promise<void>((listo) => (terminar = listo));
+      control.retenidas.push({ soltar, terminada });
+      const mapa = await decodificar(fuente, opciones);
+      await suelta;
+      const cerrar = mapa.close.bind(mapa);
+      mapa.close = () => {
+        cerrar();
+        terminar();
+      };
+      return mapa;
+    }) as typeof createImageBitmap;
+  });
+}
+
+/** Holds from now on the decoding of every image of at least `bytes` bytes. */
+async function retenerDesde(page: Page, bytes: number) {
+  await page.evaluate((bytes) => {
+    (window as unknown as { decodificaciones: Decodificaciones }).decodificaciones.retenerDesde =
+      bytes;
+  }, bytes);
+}
+
+/** Waits until `cuantas` decodes have been held: the images are being prepared. */
+async function esperarRetenidas(page: Page, cuantas: number) {
+  await page.waitForFunction(
+    (cuantas) =>
+      (window as unknown as { decodificaciones: Decodificaciones }).decodificaciones.retenidas
+        .length >= cuantas,
+    cuantas,
+  );
+}
+
+/**
+ * Releases the held decode number `indice` and returns once that image's preparation has ended
+ * and whatever the app made of it has been rendered and painted.
+ */
+async function soltarDecodificacion(page: Page, indice: number) {
+  await page.evaluate(async (indice) => {
+    const { retenidas } = (window as unknown as { decodificaciones: Decodificaciones })
+      .decodificaciones;
+    const retenida = retenidas[indice];
+    if (!retenida) throw new Error(`No hay decodificación retenida n.º ${indice}`);
+    retenida.soltar();
+    await retenida.terminada;
+    await new Promise((listo) => setTimeout(listo, 0));
+    for (let cuadro = 0; cuadro < 2; cuadro++) {
+      await new Promise((listo) => requestAnimationFrame(listo));
+    }
+  }, indice);
+}
+
+/** How many times the page has asked the browser to move back through its history. */
+interface Retrocesos {
+  back: number;
+  go: number;
+}
+
+/** Counts, from before the app loads, its calls of `history.back` and `history.go`. */
+async function contarRetrocesos(page: Page): Promise<() => Promise<Retrocesos>> {
+  await page.addInitScript(() => {
+    const cuenta: Retrocesos = { back: 0, go: 0 };
+    (window as unknown as { retrocesos: Retrocesos }).retrocesos = cuenta;
+    const { back, go } = History.prototype;
+    History.prototype.back = function (this: History) {
+      cuenta.back++;
+      back.call(this);
+    };
+    History.prototype.go = function (this: History, pasos?: number) {
+      cuenta.go++;
+      go.call(this, pasos);
+    };
+  });
+  return () =>
+    page.evaluate(() => ({ ...(window as unknown as { retrocesos: Retrocesos }).retrocesos }));
+}
+
 test.describe('the prescription road', () => {
-  test('result → form → document → download, and back to the result', async ({ page }) => {
+  test('result → form → document → download, and back to the result', async ({ page, app }) => {
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));
-    await alResultado(page);
+    const resultado = await abrirAlResultado(app);
     await expect(page.locator('.pantalla')).toHaveCount(3);
-    await verReceta(page);
-    await llenar(page);
-    await continuar(page);
+    const documento = await alDocumento(resultado);
 
-    const pantalla = pantallaVisible(page);
-    const vista = pantalla.getByRole('img', { name: 'Vista previa de la receta' });
+    const vista = documento.vistaPrevia;
     await expect(vista).toBeVisible();
     await expect.poll(() => pixelesNoBlancos(vista)).toBeGreaterThan(1000);
     // Every character typed prints as it is: no notice of replacements.
-    await expect(pantalla.getByText(/se cambiaron/)).toHaveCount(0);
+    await expect(app.cima().getByText(/se cambiaron/)).toHaveCount(0);
 
-    const pdf = await leerPdf(await descargarPdf(page));
+    const pdf = await leerPdf(await documento.descargar());
     expect(pdf.paginas).toBe(1);
     expect(pdf.ancho).toBeCloseTo(841.89, 1);
     expect(pdf.alto).toBeCloseTo(595.28, 1);
@@ -292,89 +305,81 @@ test.describe('the prescription road', () => {
     ).toEqual({ local: 0, sesion: 0, indexedDB: [] });
 
     // The document lies over the form, and the form over the result.
-    await pantalla.getByRole('button', { name: 'Atrás' }).click();
-    await esperarPantalla(page, 'Antesreceta');
+    await app.tocarHacia(app.boton('Atrás'), FormularioReceta.PANTALLA);
     await expect(page.locator('[data-pantalla="Receta"]')).toHaveCount(0);
-    await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
-    await esperarPantalla(page, 'IntramuscularRESULTADO');
+    await app.tocarHacia(app.boton('Atrás'), RESULTADO);
     await expect(page.locator('[data-pantalla="Antesreceta"]')).toHaveCount(0);
     await expect(page.locator('.pantalla')).toHaveCount(3);
     expect(errores).toEqual([]);
   });
 
-  test('the preview is shown only once the page is painted on it', async ({ page }) => {
+  test('the preview is shown only once the page is painted on it', async ({ page, app }) => {
     const soltar = await retenerFondo(page);
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page);
-    await pantallaVisible(page).getByRole('button', { name: 'CONTINUAR' }).click();
-    await esperarPantalla(page, 'Receta');
-    const pantalla = pantallaVisible(page);
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    await formulario.llenar(DATOS_RECETA);
+    const documento = await formulario.irAlDocumento();
+    const pantalla = app.cima();
     const espera = pantalla.getByRole('status').filter({ hasText: 'Preparando la receta…' });
     await expect(espera).toBeVisible();
     // A blank page box beside the waiting notice would look like an empty prescription.
     await expect(pantalla.locator('canvas')).toBeHidden();
 
     soltar();
-    const vista = pantalla.getByRole('img', { name: 'Vista previa de la receta' });
+    const vista = documento.vistaPrevia;
     await expect(vista).toBeVisible();
     expect(await pixelesNoBlancos(vista)).toBeGreaterThan(1000);
     await expect(espera).toHaveCount(0);
   });
 
-  test('a double tap on the back arrow goes back one screen only', async ({ page }) => {
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page);
-    await continuar(page);
-    await pantallaVisible(page)
-      .getByRole('button', { name: 'Atrás' })
-      .evaluate((b: HTMLButtonElement) => {
-        b.click();
-        b.click();
-      });
-    await esperarPantalla(page, 'Antesreceta');
-    await page.waitForTimeout(300);
-    await esperarPantalla(page, 'Antesreceta');
+  test('a double tap on the back arrow goes back one screen only', async ({ page, app }) => {
+    const retrocesos = await contarRetrocesos(page);
+    await alDocumento(await abrirAlResultado(app));
+    const antes = await retrocesos();
+    const unoMas = { back: antes.back + 1, go: antes.go };
+    // Both taps land before the browser has gone back: only the first one may ask it to.
+    await app.boton('Atrás').evaluate((b: HTMLButtonElement) => {
+      b.click();
+      b.click();
+    });
+    expect(await retrocesos()).toEqual(unoMas);
+    await app.esperarPantalla(FormularioReceta.PANTALLA);
+    await expect(page.locator('[data-pantalla="Receta"]')).toHaveCount(0);
+    expect(await retrocesos()).toEqual(unoMas);
   });
 
   test('when only the preview fails, the user is told the prescription can still be shared', async ({
     page,
+    app,
   }) => {
     await page.route(/\/assets\/pdf(\.worker)?[-.][^/]*$/, (ruta) => ruta.abort());
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page);
-    await pantallaVisible(page).getByRole('button', { name: 'CONTINUAR' }).click();
-    await esperarPantalla(page, 'Receta');
-    await expect(pantallaVisible(page).getByRole('alert')).toHaveText(
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    await formulario.llenar(DATOS_RECETA);
+    const documento = await formulario.irAlDocumento();
+    await expect(app.cima().getByRole('alert')).toHaveText(
       'No se pudo mostrar la vista previa, pero la receta está lista: puede compartirla.',
     );
-    const descarga = page.waitForEvent('download');
-    await pantallaVisible(page).getByRole('button', { name: 'Compartir' }).click();
-    expect((await descarga).suggestedFilename()).toBe('Documento.pdf');
-    await expect(pantallaVisible(page).getByText(/se descargó «Documento\.pdf»/)).toBeVisible();
+    await documento.descargar();
+    await expect(app.cima().getByText(/se descargó «Documento\.pdf»/)).toBeVisible();
   });
 
-  test('going back to the result and opening the form again adds no lines', async ({ page }) => {
-    await alResultado(page);
+  test('going back to the result and opening the form again adds no lines', async ({ app }) => {
+    const resultado = await abrirAlResultado(app);
     // Once back from the form, once back from the document.
     for (const vuelta of ['form', 'document'] as const) {
-      await verReceta(page);
-      for (const campo of Object.values(campos(page))) await expect(campo).toHaveValue('');
+      let formulario = await resultado.verReceta();
+      for (const campo of CAMPOS) await expect(formulario.campo(campo)).toHaveValue('');
       if (vuelta === 'form') {
-        await llenar(page);
-        await elegirArchivo(page, 'ESCOGER LOGO', LOGO);
-        await expect(selector(page, 'ESCOGER LOGO').getByRole('img')).toBeVisible();
-        await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
-        await esperarPantalla(page, 'IntramuscularRESULTADO');
-        await verReceta(page);
-        for (const campo of Object.values(campos(page))) await expect(campo).toHaveValue('');
-        await expect(selector(page, 'ESCOGER LOGO').getByText('Sin elegir')).toBeVisible();
+        await formulario.llenar(DATOS_RECETA);
+        await formulario.escoger('ESCOGER LOGO', LOGO);
+        await expect(formulario.fila('ESCOGER LOGO').getByRole('img')).toBeVisible();
+        await app.tocarHacia(app.boton('Atrás'), RESULTADO);
+        formulario = await resultado.verReceta();
+        for (const campo of CAMPOS) await expect(formulario.campo(campo)).toHaveValue('');
+        await expect(formulario.fila('ESCOGER LOGO').getByText('Sin elegir')).toBeVisible();
       }
-      await llenar(page);
-      await continuar(page);
-      const pdf = await leerPdf(await descargarPdf(page));
+      await formulario.llenar(DATOS_RECETA);
+      const documento = await formulario.continuar();
+      const pdf = await leerPdf(await documento.descargar());
       expect(enMitad(pdf, 'izquierda').filter((x) => x === LINEA_CEFAZOLINA)).toHaveLength(1);
       const derecha = enMitad(pdf, 'derecha');
       expect(derecha.slice(derecha.indexOf('INDICACIONES'))).toEqual([
@@ -384,33 +389,32 @@ test.describe('the prescription road', () => {
         'Dosis: 500 mg por toma; 2000 mg al día.',
       ]);
       expect(pixeles(pdf)).toContain(LOGO_POR_DEFECTO);
-      for (const pantalla of ['Antesreceta', 'IntramuscularRESULTADO']) {
-        await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
-        await esperarPantalla(page, pantalla);
+      for (const pantalla of [FormularioReceta.PANTALLA, RESULTADO]) {
+        await app.tocarHacia(app.boton('Atrás'), pantalla);
       }
     }
   });
 
-  test('characters the document font lacks are replaced and the user is told', async ({ page }) => {
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page, { ...DATOS, doctor: 'Łukasz Nowak' });
-    await continuar(page);
-    await expect(
-      pantallaVisible(page).getByRole('status').filter({ hasText: 'se cambiaron' }),
-    ).toContainText('Ł → L');
-    expect(textos(await leerPdf(await descargarPdf(page)))).toContain('Dr. Lukasz Nowak');
+  test('characters the document font lacks are replaced and the user is told', async ({ app }) => {
+    const documento = await alDocumento(await abrirAlResultado(app), {
+      ...DATOS_RECETA,
+      doctor: 'Łukasz Nowak',
+    });
+    await expect(app.cima().getByRole('status').filter({ hasText: 'se cambiaron' })).toContainText(
+      'Ł → L',
+    );
+    expect(textos(await leerPdf(await documento.descargar()))).toContain('Dr. Lukasz Nowak');
   });
 });
 
 /** The zoom the viewer shows the page at, read from its transform. */
-async function zoomMostrado(page: Page): Promise<number> {
-  const transformacion = await pantallaVisible(page)
+async function zoomMostrado(app: App): Promise<number> {
+  const transformacion = await app
+    .cima()
     .locator('.vista-previa-contenido')
     .evaluate((e: HTMLElement) => e.style.transform);
   return Number(/scale\(([\d.]+)\)/.exec(transformacion)?.[1] ?? 1);
 }
-
 /**
  * Canvas pixels per CSS pixel of the page as it appears, zoom included (sharp when it equals the
  * device pixel ratio), and the canvas's pixel count.
@@ -449,6 +453,7 @@ async function pellizcar(page: Page, sobre: Locator, factor: number) {
 test.describe('the preview', () => {
   test('draws the document’s own Helvetica, sharp on the screen and after a pinch', async ({
     page,
+    app,
   }) => {
     const fuentes: string[] = [];
     const fallidas: string[] = [];
@@ -456,11 +461,8 @@ test.describe('the preview', () => {
       if (/LiberationSans/.test(r.url())) fuentes.push(`${r.url().split('/').pop()} ${r.status()}`);
     });
     page.on('requestfailed', (r) => fallidas.push(r.url()));
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page);
-    await continuar(page);
-    const vista = pantallaVisible(page).getByRole('img', { name: 'Vista previa de la receta' });
+    const documento = await alDocumento(await abrirAlResultado(app));
+    const vista = documento.vistaPrevia;
     await expect(vista).toBeVisible();
 
     // Helvetica and Helvetica-Bold are not embedded: pdf.js draws them with the shipped files
@@ -480,32 +482,34 @@ test.describe('the preview', () => {
 
     // Zoomed in, the page is drawn again at the new size rather than stretched.
     await pellizcar(page, vista, 2.5);
-    await expect.poll(() => zoomMostrado(page)).toBeGreaterThan(1.5);
+    await expect.poll(() => zoomMostrado(app)).toBeGreaterThan(1.5);
     await expect.poll(async () => (await nitidez(vista)).porPixelCss).toBeCloseTo(3, 1);
     expect(await pixelesNoBlancos(vista)).toBeGreaterThan(1000);
 
     // At the deepest zoom the drawing stays within a canvas size a mid-range phone can hold.
     await pellizcar(page, vista, 6);
-    await expect.poll(() => zoomMostrado(page)).toBe(5);
+    await expect.poll(() => zoomMostrado(app)).toBe(5);
     await expect.poll(async () => (await nitidez(vista)).pixeles).toBeGreaterThan(4_000_000);
     expect((await nitidez(vista)).pixeles).toBeLessThanOrEqual(8_000_000);
-    await expect(pantallaVisible(page).getByRole('alert')).toHaveCount(0);
+    await expect(app.cima().getByRole('alert')).toHaveCount(0);
   });
 
   test('turning the phone while the preview draws redraws it, and reports no failure', async ({
     page,
+    app,
   }) => {
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));
-    await alResultado(page);
+    const resultado = await abrirAlResultado(app);
     const vertical = { width: 390, height: 844 };
     const horizontal = { width: 844, height: 390 };
     for (let vuelta = 0; vuelta < 3; vuelta++) {
-      await verReceta(page);
-      await llenar(page);
-      await pantallaVisible(page).getByRole('button', { name: 'CONTINUAR' }).click();
+      const formulario = await resultado.verReceta();
+      await formulario.llenar(DATOS_RECETA);
+      // Not waiting for the document screen to settle: the turning starts with the drawing.
+      await app.tocar(app.boton('CONTINUAR'));
       // Keep turning until the drawing has ended one way or the other, and a little beyond.
-      const pantalla = pantallaVisible(page);
+      const pantalla = app.cima();
       const terminado = pantalla.locator('canvas:not([hidden]), [role="alert"]');
       let despues = 0;
       for (let giro = 0; giro < 200 && despues < 4; giro++) {
@@ -521,26 +525,25 @@ test.describe('the preview', () => {
       // Drawn for the width it ended at, not for one it passed through.
       expect((await nitidez(vista)).porPixelCss).toBeCloseTo(3, 1);
       // Back through the form, kept as typed, to the result.
-      await pantalla.getByRole('button', { name: 'Atrás' }).click();
-      await esperarPantalla(page, 'Antesreceta');
-      await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
-      await esperarPantalla(page, 'IntramuscularRESULTADO');
+      await app.tocarHacia(app.boton('Atrás'), FormularioReceta.PANTALLA);
+      await app.tocarHacia(app.boton('Atrás'), RESULTADO);
     }
     expect(errores).toEqual([]);
   });
 
-  test('an image packed with the app that cannot be read is named as such', async ({ page }) => {
+  test('an image packed with the app that cannot be read is named as such', async ({
+    page,
+    app,
+  }) => {
     await page.route('**/assets/fondo2.png', (ruta) => ruta.abort());
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page);
-    await pantallaVisible(page).getByRole('button', { name: 'CONTINUAR' }).click();
-    await esperarPantalla(page, 'Receta');
-    const aviso = pantallaVisible(page).getByRole('alert');
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    await formulario.llenar(DATOS_RECETA);
+    const documento = await formulario.irAlDocumento();
+    const aviso = app.cima().getByRole('alert');
     await expect(aviso).toContainText('la aplicación no pudo leer sus propias imágenes');
     // The user's pick is not blamed for it.
     await expect(aviso).not.toContainText('pruebe con otra imagen');
-    await expect(pantallaVisible(page).getByRole('button', { name: 'Compartir' })).toBeDisabled();
+    await expect(documento.compartir).toBeDisabled();
   });
 });
 
@@ -554,33 +557,32 @@ test.describe('the registration choice', () => {
     { toques: ['RNE.', 'COL.'], impreso: 'COL. 12345' },
   ];
   for (const { toques, impreso } of CASOS) {
-    test(`tapping ${toques.join(', ') || 'nothing'} prints "${impreso}"`, async ({ page }) => {
+    test(`tapping ${toques.join(', ') || 'nothing'} prints "${impreso}"`, async ({ page, app }) => {
       const consola = registrarConsola(page);
-      await alResultado(page);
-      await verReceta(page);
-      const pantalla = pantallaVisible(page);
+      const formulario = await (await abrirAlResultado(app)).verReceta();
+      const pantalla = app.cima();
       await expect(pantalla.getByRole('group', { name: 'COL. / RNE.' })).toBeVisible();
       await expect(pantalla.getByRole('radio', { name: 'COL.' })).toBeChecked();
       await expect(pantalla.getByRole('radio', { name: 'RNE.' })).not.toBeChecked();
       const antes = consola.length;
       for (const opcion of toques) {
-        await pantalla.getByRole('radio', { name: opcion }).click();
+        await app.tocar(pantalla.getByRole('radio', { name: opcion }));
         await expect(pantalla.getByRole('radio', { name: opcion })).toBeChecked();
       }
       expect(consola.slice(antes)).toEqual(toques);
-      await llenar(page);
-      await continuar(page);
-      const t = textos(await leerPdf(await descargarPdf(page)));
+      await formulario.llenar(DATOS_RECETA);
+      const documento = await formulario.continuar();
+      const t = textos(await leerPdf(await documento.descargar()));
       expect(t).toContain(impreso);
     });
   }
   test('by keyboard, Space on the marked choice and the arrow keys choose too', async ({
     page,
+    app,
   }) => {
     const consola = registrarConsola(page);
-    await alResultado(page);
-    await verReceta(page);
-    const pantalla = pantallaVisible(page);
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    const pantalla = app.cima();
     const col = pantalla.getByRole('radio', { name: 'COL.' });
     const antes = consola.length;
     await col.focus();
@@ -590,119 +592,111 @@ test.describe('the registration choice', () => {
     await pantalla.getByRole('radio', { name: 'RNE.' }).press('ArrowLeft');
     await expect(col).toBeChecked();
     expect(consola.slice(antes)).toEqual(['COL.', 'RNE.', 'COL.']);
-    await llenar(page);
-    await continuar(page);
-    expect(textos(await leerPdf(await descargarPdf(page)))).toContain('COL. 12345');
+    await formulario.llenar(DATOS_RECETA);
+    const documento = await formulario.continuar();
+    expect(textos(await leerPdf(await documento.descargar()))).toContain('COL. 12345');
   });
 });
 
 test.describe('the prescription form', () => {
   test('a character the document cannot print is told under its field as it is typed', async ({
-    page,
+    app,
   }) => {
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page);
-    const c = campos(page);
-    const pantalla = pantallaVisible(page);
-    const aviso = (campo: Campo) => c[campo].locator('xpath=ancestor::form').getByRole('status');
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    await formulario.llenar(DATOS_RECETA);
+    const c = (campo: CampoReceta) => formulario.campo(campo);
+    const aviso = (campo: CampoReceta) =>
+      c(campo).locator('xpath=ancestor::form').getByRole('status');
     // Notices shown, whichever field they stand under.
-    const avisos = pantalla.locator('.fomulario-aviso:not(:empty)');
+    const avisos = app.cima().locator('.fomulario-aviso:not(:empty)');
     await expect(avisos).toHaveCount(0);
 
-    await c.diagnostico.fill('Infección β');
+    await c('diagnostico').fill('Infección β');
     await expect(aviso('diagnostico')).toHaveText(
       'La receta no puede imprimir este carácter y lo cambiará: β → ?.',
     );
-    await expect(c.diagnostico).toHaveAccessibleDescription(/β → \?/);
-    await c.doctor.fill('Łukasz Wójcik');
+    await expect(c('diagnostico')).toHaveAccessibleDescription(/β → \?/);
+    await c('doctor').fill('Łukasz Wójcik');
     await expect(aviso('doctor')).toHaveText(
       'La receta no puede imprimir este carácter y lo cambiará: Ł → L.',
     );
-    await c.especialidad.fill('Ped. 🤒 ∞');
+    await c('especialidad').fill('Ped. 🤒 ∞');
     await expect(aviso('especialidad')).toHaveText(
       'La receta no puede imprimir estos caracteres y los cambiará: 🤒 → ?, ∞ → ?.',
     );
     await expect(avisos).toHaveCount(3);
 
     // Mended, the notice goes; accents the font has never raise one.
-    await c.diagnostico.fill('Infección');
+    await c('diagnostico').fill('Infección');
     await expect(aviso('diagnostico')).toBeEmpty();
-    await expect(c.diagnostico).not.toHaveAccessibleDescription(/→/);
-    await c.doctor.fill(DATOS.doctor);
-    await c.especialidad.fill(DATOS.especialidad);
+    await expect(c('diagnostico')).not.toHaveAccessibleDescription(/→/);
+    await formulario.llenar({
+      doctor: DATOS_RECETA.doctor,
+      especialidad: DATOS_RECETA.especialidad,
+    });
     await expect(avisos).toHaveCount(0);
   });
 
   test('back from the document, the form still holds what was typed and picked', async ({
     page,
+    app,
   }) => {
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page, { ...DATOS, diagnostico: 'Otitis β' });
-    await pantallaVisible(page).getByRole('radio', { name: 'RNE.' }).click();
-    await elegirArchivo(page, 'ESCOGER LOGO', LOGO);
-    await elegirArchivo(page, 'ESCOGER FIRMA', LOGO);
-    await expect(pantallaVisible(page).getByRole('img', { name: 'Elegida: logo.png' })).toHaveCount(
-      2,
-    );
-    await continuar(page);
-    expect(textos(await leerPdf(await descargarPdf(page)))).toContain('Diagnostico: Otitis ?');
+    const datos = { ...DATOS_RECETA, diagnostico: 'Otitis β' };
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    await formulario.llenar(datos);
+    await app.tocar(app.cima().getByRole('radio', { name: 'RNE.' }));
+    await formulario.escoger('ESCOGER LOGO', LOGO);
+    await formulario.escoger('ESCOGER FIRMA', LOGO);
+    await expect(app.cima().getByRole('img', { name: 'Elegida: logo.png' })).toHaveCount(2);
+    const documento = await formulario.continuar();
+    expect(textos(await leerPdf(await documento.descargar()))).toContain('Diagnostico: Otitis ?');
 
-    await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
-    await esperarPantalla(page, 'Antesreceta');
-    const c = campos(page);
-    for (const [campo, valor] of Object.entries({ ...DATOS, diagnostico: 'Otitis β' })) {
-      await expect(c[campo as Campo]).toHaveValue(valor);
-    }
-    await expect(pantallaVisible(page).getByRole('radio', { name: 'RNE.' })).toBeChecked();
+    await app.tocarHacia(app.boton('Atrás'), FormularioReceta.PANTALLA);
+    for (const campo of CAMPOS) await expect(formulario.campo(campo)).toHaveValue(datos[campo]);
+    await expect(app.cima().getByRole('radio', { name: 'RNE.' })).toBeChecked();
     for (const boton of ['ESCOGER LOGO', 'ESCOGER FIRMA'] as const) {
       await expect(
-        selector(page, boton).getByRole('img', { name: 'Elegida: logo.png' }),
+        formulario.fila(boton).getByRole('img', { name: 'Elegida: logo.png' }),
       ).toBeVisible();
     }
 
     // Corrected, the new document is built from the form as it is now.
-    await c.diagnostico.fill('Otitis');
-    await continuar(page);
-    const pdf = await leerPdf(await descargarPdf(page));
+    await formulario.campo('diagnostico').fill('Otitis');
+    const corregido = await formulario.continuar();
+    const pdf = await leerPdf(await corregido.descargar());
     expect(textos(pdf)).toEqual(
       expect.arrayContaining(['Diagnostico: Otitis', 'RNE. 12345', 'Dr. Luis Rojas']),
     );
     expect(pixeles(pdf).toSorted()).toEqual(['96x48', '96x48', FONDO].sort());
-    await expect(pantallaVisible(page).getByText(/se cambiaron/)).toHaveCount(0);
+    await expect(app.cima().getByText(/se cambiaron/)).toHaveCount(0);
 
-    for (const pantalla of ['Antesreceta', 'IntramuscularRESULTADO']) {
-      await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
-      await esperarPantalla(page, pantalla);
+    for (const pantalla of [FormularioReceta.PANTALLA, RESULTADO]) {
+      await app.tocarHacia(app.boton('Atrás'), pantalla);
     }
     await expect(page.locator('.pantalla')).toHaveCount(3);
   });
 
-  test('CONTINUAR stops at the first empty field, in the form’s own order', async ({ page }) => {
-    await alResultado(page);
-    await verReceta(page);
-    const c = campos(page);
-    const pantalla = pantallaVisible(page);
-    const completar = pantalla.getByText('Completar', { exact: true });
-    const orden: Campo[] = ['diagnostico', 'fecha', 'especialidad', 'doctor', 'registro'];
+  test('CONTINUAR stops at the first empty field, in the form’s own order', async ({ app }) => {
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    const completar = app.cima().getByText('Completar', { exact: true });
+    const orden: CampoReceta[] = ['diagnostico', 'fecha', 'especialidad', 'doctor', 'registro'];
     for (const campo of orden) {
-      await pantalla.getByRole('button', { name: 'CONTINUAR' }).click();
+      await app.tocar(app.boton('CONTINUAR'));
       await expect(completar).toHaveCount(1);
-      await expect(c[campo]).toHaveAccessibleDescription(/Completar/);
-      await expect(c[campo]).toHaveAttribute('aria-invalid', 'true');
-      await esperarPantalla(page, 'Antesreceta');
-      await c[campo].fill(DATOS[campo]);
+      await expect(formulario.campo(campo)).toHaveAccessibleDescription(/Completar/);
+      await expect(formulario.campo(campo)).toHaveAttribute('aria-invalid', 'true');
+      expect(await app.nombreEnCima()).toBe(FormularioReceta.PANTALLA);
+      await formulario.campo(campo).fill(DATOS_RECETA[campo]);
     }
-    await continuar(page);
+    await formulario.continuar();
   });
 
   test('the registration number takes digits only, at most 15; the date at most 10', async ({
-    page,
+    app,
   }) => {
-    await alResultado(page);
-    await verReceta(page);
-    const { registro, fecha } = campos(page);
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    const registro = formulario.campo('registro');
+    const fecha = formulario.campo('fecha');
 
     await registro.pressSequentially('12a3-4 5.6');
     await expect(registro).toHaveValue('123456');
@@ -725,16 +719,13 @@ test.describe('the prescription form', () => {
 test.describe('sharing the document', () => {
   test('the share sheet gets one PDF named Documento.pdf, the same bytes every time', async ({
     page,
+    app,
   }) => {
     await simularHojaCompartir(page, 'acepta');
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page);
-    await continuar(page);
-    const compartir = pantallaVisible(page).getByRole('button', { name: 'Compartir' });
-    await compartir.click();
+    const documento = await alDocumento(await abrirAlResultado(app));
+    await app.tocar(documento.compartir);
     await expect.poll(() => compartidos(page)).toBe(1);
-    await compartir.click();
+    await app.tocar(documento.compartir);
     await expect.poll(() => compartidos(page)).toBe(2);
 
     const r = await registro(page);
@@ -760,53 +751,46 @@ test.describe('sharing the document', () => {
   for (const { hoja, llamadas, descarga } of SIN_COMPARTIR) {
     test(`share sheet ${hoja}: ${descarga ? 'downloaded instead' : 'nothing happens'}`, async ({
       page,
+      app,
     }) => {
       const errores: string[] = [];
       page.on('pageerror', (e) => errores.push(e.message));
       await simularHojaCompartir(page, hoja);
-      await alResultado(page);
-      await verReceta(page);
-      await llenar(page);
-      await continuar(page);
-      const pantalla = pantallaVisible(page);
+      const documento = await alDocumento(await abrirAlResultado(app));
       if (descarga) {
-        expect(textos(await leerPdf(await descargarPdf(page)))).toContain('INDICACIONES');
+        expect(textos(await leerPdf(await documento.descargar()))).toContain('INDICACIONES');
       } else {
-        await pantalla.getByRole('button', { name: 'Compartir' }).click();
+        await app.tocar(documento.compartir);
         await expect.poll(() => compartidos(page)).toBe(1);
       }
       const r = await registro(page);
       expect(r.compartidos).toHaveLength(llamadas);
       expect(r.descargas).toEqual(descarga ? ['Documento.pdf'] : []);
-      await expect(pantalla.getByRole('alert')).toHaveCount(0);
-      await expect(pantalla.getByRole('button', { name: 'Compartir' })).toBeEnabled();
+      await expect(app.cima().getByRole('alert')).toHaveCount(0);
+      await expect(documento.compartir).toBeEnabled();
       expect(errores).toEqual([]);
     });
   }
 
-  test('Compartir does nothing until the document exists', async ({ page }) => {
+  test('Compartir does nothing until the document exists', async ({ page, app }) => {
     await simularHojaCompartir(page, 'acepta');
     const soltar = await retenerFondo(page);
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page);
-    await pantallaVisible(page).getByRole('button', { name: 'CONTINUAR' }).click();
-    await esperarPantalla(page, 'Receta');
-    const pantalla = pantallaVisible(page);
-    const compartir = pantalla.getByRole('button', { name: 'Compartir' });
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    await formulario.llenar(DATOS_RECETA);
+    const documento = await formulario.irAlDocumento();
+    const compartir = documento.compartir;
     await expect(compartir).toBeDisabled();
-    await expect(pantalla.getByRole('status')).toHaveText('Preparando la receta…');
+    await expect(app.cima().getByRole('status')).toHaveText('Preparando la receta…');
     await compartir.dispatchEvent('click');
     expect((await registro(page)).compartidos).toEqual([]);
 
     soltar();
     await expect(compartir).toBeEnabled();
-    await expect(pantalla.getByRole('img', { name: 'Vista previa de la receta' })).toBeVisible();
-    await compartir.click();
+    await expect(documento.vistaPrevia).toBeVisible();
+    await app.tocar(compartir);
     await expect.poll(() => compartidos(page)).toBe(1);
   });
 });
-
 test.describe('logo and signature', () => {
   const CASOS: readonly { nombre: string; cancelar: Cancelacion | null; logo: string }[] = [
     { nombre: 'a picked logo is printed', cancelar: null, logo: '96x48' },
@@ -822,22 +806,21 @@ test.describe('logo and signature', () => {
     },
   ];
   for (const { nombre, cancelar, logo } of CASOS) {
-    test(nombre, async ({ page }) => {
-      await alResultado(page);
-      await verReceta(page);
-      await llenar(page);
-      const fila = selector(page, 'ESCOGER LOGO');
+    test(nombre, async ({ app }) => {
+      const formulario = await (await abrirAlResultado(app)).verReceta();
+      await formulario.llenar(DATOS_RECETA);
+      const fila = formulario.fila('ESCOGER LOGO');
       await expect(fila.getByText('Sin elegir')).toBeVisible();
-      await elegirArchivo(page, 'ESCOGER LOGO', LOGO);
+      await formulario.escoger('ESCOGER LOGO', LOGO);
       await expect(fila.getByRole('img', { name: 'Elegida: logo.png' })).toBeVisible();
-      await expect(selector(page, 'ESCOGER FIRMA').getByText('Sin elegir')).toBeVisible();
+      await expect(formulario.fila('ESCOGER FIRMA').getByText('Sin elegir')).toBeVisible();
       if (cancelar) {
-        await cancelarEleccion(page, 'ESCOGER LOGO', cancelar);
+        await formulario.cancelar('ESCOGER LOGO', cancelar);
         await expect(fila.getByText('Sin elegir')).toBeVisible();
         await expect(fila.getByRole('img')).toHaveCount(0);
       }
-      await continuar(page);
-      const pdf = await leerPdf(await descargarPdf(page));
+      const documento = await formulario.continuar();
+      const pdf = await leerPdf(await documento.descargar());
       expect(pixeles(pdf).toSorted()).toEqual([FIRMA_POR_DEFECTO, logo, FONDO].sort());
     });
   }
@@ -849,44 +832,39 @@ test.describe('logo and signature', () => {
   };
   for (const boton of ['ESCOGER LOGO', 'ESCOGER FIRMA'] as const) {
     test(`${boton}: a file that is not an image is refused and the earlier one stays`, async ({
-      page,
+      app,
     }) => {
-      await alResultado(page);
-      await verReceta(page);
-      await llenar(page);
+      const formulario = await (await abrirAlResultado(app)).verReceta();
+      await formulario.llenar(DATOS_RECETA);
       const otro = boton === 'ESCOGER LOGO' ? 'ESCOGER FIRMA' : 'ESCOGER LOGO';
-      const fila = selector(page, boton);
-      await elegirArchivo(page, boton, LOGO);
+      const fila = formulario.fila(boton);
+      await formulario.escoger(boton, LOGO);
       await expect(fila.getByRole('img', { name: 'Elegida: logo.png' })).toBeVisible();
 
-      await elegirArchivo(page, boton, NO_IMAGEN);
+      await formulario.escoger(boton, NO_IMAGEN);
       await expect(fila.getByRole('alert')).toContainText('no es una imagen');
-      await expect(pantallaVisible(page).getByRole('alert')).toHaveCount(1);
-      await expect(selector(page, otro).getByRole('alert')).toHaveCount(0);
+      await expect(app.cima().getByRole('alert')).toHaveCount(1);
+      await expect(formulario.fila(otro).getByRole('alert')).toHaveCount(0);
       await expect(fila.getByRole('img', { name: 'Elegida: logo.png' })).toBeVisible();
-      const c = campos(page);
-      for (const [campo, valor] of Object.entries(DATOS) as [Campo, string][]) {
-        await expect(c[campo]).toHaveValue(valor);
+      for (const campo of CAMPOS) {
+        await expect(formulario.campo(campo)).toHaveValue(DATOS_RECETA[campo]);
       }
 
       // A good pick afterwards takes the message away.
-      await elegirArchivo(page, boton, LOGO);
+      await formulario.escoger(boton, LOGO);
       await expect(fila.getByRole('alert')).toHaveCount(0);
-      await continuar(page);
-      const pdf = await leerPdf(await descargarPdf(page));
+      const documento = await formulario.continuar();
+      const pdf = await leerPdf(await documento.descargar());
       const porDefecto = boton === 'ESCOGER LOGO' ? FIRMA_POR_DEFECTO : LOGO_POR_DEFECTO;
       expect(pixeles(pdf).toSorted()).toEqual(['96x48', porDefecto, FONDO].sort());
     });
   }
 
-  test('an image over 50 megapixels is refused by its header, in every format', async ({
-    page,
-  }) => {
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page);
-    const fila = selector(page, 'ESCOGER LOGO');
-    await elegirArchivo(page, 'ESCOGER LOGO', LOGO);
+  test('an image over 50 megapixels is refused by its header, in every format', async ({ app }) => {
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    await formulario.llenar(DATOS_RECETA);
+    const fila = formulario.fila('ESCOGER LOGO');
+    await formulario.escoger('ESCOGER LOGO', LOGO);
     await expect(fila.getByRole('img', { name: 'Elegida: logo.png' })).toBeVisible();
     // Headers only: a decoder would fail on them, so the size message can come only from the
     // header having been read.
@@ -898,73 +876,76 @@ test.describe('logo and signature', () => {
       ['escaneo.bmp', 'image/bmp', bmp(9000, -6000)],
     ] as const;
     for (const [name, mimeType, bytes] of GRANDES) {
-      await elegirArchivo(page, 'ESCOGER LOGO', { name, mimeType, buffer: Buffer.from(bytes) });
+      await formulario.escoger('ESCOGER LOGO', { name, mimeType, buffer: Buffer.from(bytes) });
       await expect(fila.getByRole('alert'), name).toHaveText(
         'La imagen es demasiado grande (54 megapíxeles). Elija una de hasta 50 megapíxeles, por ejemplo una captura o una foto recortada.',
       );
       await expect(fila.getByRole('img', { name: 'Elegida: logo.png' }), name).toBeVisible();
       // The next pick must show its own message, not this one left over.
-      await elegirArchivo(page, 'ESCOGER LOGO', LOGO);
+      await formulario.escoger('ESCOGER LOGO', LOGO);
       await expect(fila.getByRole('alert')).toHaveCount(0);
     }
-    await continuar(page);
-    const pdf = await leerPdf(await descargarPdf(page));
+    const documento = await formulario.continuar();
+    const pdf = await leerPdf(await documento.descargar());
     expect(pixeles(pdf).toSorted()).toEqual(['96x48', FIRMA_POR_DEFECTO, FONDO].sort());
   });
 
   test('cancelling while a large photo is still being prepared leaves no logo', async ({
     page,
+    app,
   }) => {
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page);
-    const foto = await fotoGrande(page, 7);
-    await elegirArchivo(page, 'ESCOGER LOGO', {
+    await retenerDecodificaciones(page);
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    await formulario.llenar(DATOS_RECETA);
+    const foto: Archivo = {
       name: 'IMG.jpg',
       mimeType: 'image/jpeg',
-      buffer: foto,
-    });
-    await cancelarEleccion(page, 'ESCOGER LOGO', 'picker cerrado');
-    const fila = selector(page, 'ESCOGER LOGO');
+      buffer: await fotoGrande(page, 7),
+    };
+    // The photo's decode waits for the test; the small logo.png's never does.
+    await retenerDesde(page, 100 * 1024);
+    const fila = formulario.fila('ESCOGER LOGO');
+
+    await formulario.escoger('ESCOGER LOGO', foto);
+    await esperarRetenidas(page, 1);
+    await formulario.cancelar('ESCOGER LOGO', 'picker cerrado');
     await expect(fila.getByText('Sin elegir')).toBeVisible();
-    // Long after the photo would have been ready, the cancel still holds.
-    await page.waitForTimeout(2000);
+    // Once the photo is ready after all, the cancel still holds.
+    await soltarDecodificacion(page, 0);
     await expect(fila.getByText('Sin elegir')).toBeVisible();
     await expect(fila.getByRole('img')).toHaveCount(0);
 
     // And a quick pick made after a slow one wins.
-    await elegirArchivo(page, 'ESCOGER LOGO', {
-      name: 'IMG.jpg',
-      mimeType: 'image/jpeg',
-      buffer: foto,
-    });
-    await elegirArchivo(page, 'ESCOGER LOGO', LOGO);
-    await expect(pantallaVisible(page).getByRole('button', { name: 'CONTINUAR' })).toBeEnabled();
-    await page.waitForTimeout(2000);
+    await formulario.escoger('ESCOGER LOGO', foto);
+    await esperarRetenidas(page, 2);
+    await formulario.elegirImagen('ESCOGER LOGO', LOGO);
     await expect(fila.getByRole('img', { name: 'Elegida: logo.png' })).toBeVisible();
+    await expect(app.boton('CONTINUAR')).toBeEnabled();
+    await soltarDecodificacion(page, 1);
+    await expect(fila.getByRole('img', { name: 'Elegida: logo.png' })).toBeVisible();
+    await expect(fila.getByRole('img')).toHaveCount(1);
   });
 
-  test('two large photos are taken and the document stays small', async ({ page }) => {
-    await alResultado(page);
-    await verReceta(page);
-    await llenar(page);
+  test('two large photos are taken and the document stays small', async ({ page, app }) => {
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    await formulario.llenar(DATOS_RECETA);
     const fotos = [await fotoGrande(page, 1), await fotoGrande(page, 2)];
     // Embedded as they are, either photo alone would break the bound below.
     for (const foto of fotos) expect(foto.length).toBeGreaterThan(400 * 1024);
     const botones = ['ESCOGER LOGO', 'ESCOGER FIRMA'] as const;
     for (const [i, boton] of botones.entries()) {
       const nombre = `IMG_000${i + 1}.jpg`;
-      await elegirArchivo(page, boton, {
+      await formulario.escoger(boton, {
         name: nombre,
         mimeType: 'image/jpeg',
         buffer: fotos[i] ?? Buffer.alloc(0),
       });
       await expect(
-        selector(page, boton).getByRole('img', { name: `Elegida: ${nombre}` }),
+        formulario.fila(boton).getByRole('img', { name: `Elegida: ${nombre}` }),
       ).toBeVisible();
     }
-    await continuar(page);
-    const bytes = await descargarPdf(page);
+    const documento = await formulario.continuar();
+    const bytes = await documento.descargar();
     expect(bytes.length).toBeLessThan(400 * 1024);
     const pdf = await leerPdf(bytes);
     expect(pixeles(pdf).toSorted()).toEqual(['800x600', '800x600', FONDO].sort());
@@ -972,79 +953,51 @@ test.describe('logo and signature', () => {
 });
 
 test.describe('a prescription holds its own walk and its own patient', () => {
-  const CEFAZOLINA = [
-    ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
-    ['Cefalosporina', 'instramuscularCCCefalosporina'],
-    ['Cefazolina\t1g', 'IDCefalosporina1'],
-    ['100', 'IntraHora624'],
-    ['6 horas', 'IntramuscularRESULTADO'],
-  ] as const;
-  const GENTAMICINA = (presentacion: string) =>
-    [
-      ['NO BETALACTAMICOS', 'IntramuscularANoBetalactamicos'],
-      ['Aminoglucosidos', 'ICCBetametasonaA'],
-      [presentacion, 'IDNBetametasona1'],
-      ['5', 'IntramuscularRESULTADO'],
-    ] as const;
-
-  async function llenarPaciente(page: Page, paciente: typeof PACIENTE) {
-    const form = pantallaVisible(page);
-    await form.getByLabel('Nombres y Apellidos').fill(paciente.nombre);
-    await form.getByLabel('Edad').fill(paciente.edad);
-    await form.getByLabel('Peso').fill(paciente.peso);
-  }
-
-  async function caminar(page: Page, camino: readonly (readonly [string, string])[]) {
-    await pantallaVisible(page).getByRole('button', { name: 'AMPOLLA' }).click();
-    await esperarPantalla(page, 'IntramuscularFamilia');
-    for (const [etiqueta, siguiente] of camino) await elegirOpcion(page, etiqueta, siguiente);
-  }
-
-  async function recetar(page: Page) {
-    await verReceta(page);
-    await llenar(page);
-    await continuar(page);
-    return textos(await leerPdf(await descargarPdf(page)));
-  }
+  const GENTAMICINA = (presentacion: string): readonly Toque[] => [
+    ['NO BETALACTAMICOS', 'IntramuscularANoBetalactamicos'],
+    ['Aminoglucosidos', 'ICCBetametasonaA'],
+    [presentacion, 'IDNBetametasona1'],
+    ['5', RESULTADO],
+  ];
+  const BERTA: Paciente = { nombre: 'Berta Quispe', edad: '30', peso: '60' };
 
   test('a patient form left beneath another patient’s walk does not inherit its line', async ({
     page,
+    app,
   }) => {
-    const otro = { nombre: 'Berta Quispe', edad: '30', peso: '60' };
-    await abrirMenu(page);
-    await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
-    await esperarPantalla(page, 'Inicio');
-    await llenarPaciente(page, PACIENTE);
+    const primero = await (await Menu.abrir(app)).calculoDeDosis();
+    await primero.llenar(PACIENTE);
     // The form's back arrow opens a new menu above it; the form stays beneath, as typed.
-    await pantallaVisible(page).getByRole('button', { name: 'Atrás' }).click();
-    await esperarPantalla(page, 'InicioGlobal');
-    await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
-    await esperarPantalla(page, 'Inicio');
-    await llenarPaciente(page, otro);
-    await caminar(page, GENTAMICINA('Gentamicina 20mg'));
+    await app.tocarHacia(app.boton('Atrás'), Menu.PANTALLA);
+    const segundo = await new Menu(app).calculoDeDosis();
+    await segundo.llenar(BERTA);
+    const gentamicina = await segundo.abrirVia('AMPOLLA', 'IntramuscularFamilia');
+    await gentamicina.caminar(GENTAMICINA('Gentamicina 20mg'));
     await page.goBack();
-    await esperarPantalla(page, 'InicioGlobal');
+    await app.esperarPantalla(Menu.PANTALLA);
     await page.goBack();
-    await esperarPantalla(page, 'Inicio');
-    await expect(pantallaVisible(page).getByLabel('Nombres y Apellidos')).toHaveValue(
-      PACIENTE.nombre,
-    );
+    await app.esperarPantalla(FormularioPaciente.PANTALLA);
+    await expect(primero.nombre).toHaveValue(PACIENTE.nombre);
 
-    await caminar(page, CEFAZOLINA);
-    const t = await recetar(page);
+    const cefazolina = await primero.abrirVia(CEFAZOLINA.via, CEFAZOLINA.familia);
+    await cefazolina.caminar(CEFAZOLINA.toques);
+    const documento = await alDocumento(new Resultado(app));
+    const t = textos(await leerPdf(await documento.descargar()));
     expect(t).toContain('Nombre del paciente: Ana Pérez');
     expect(t).toContain('Peso: 20.0 kg');
     expect(t.filter((x) => x.includes('Gentamicina') || x.includes('Berta'))).toEqual([]);
     expect(t.filter((x) => x === LINEA_CEFAZOLINA)).toHaveLength(2);
   });
 
-  test('a second walk after "Inicio" prints only the second patient and line', async ({ page }) => {
-    await alResultado(page);
-    await pantallaVisible(page).getByRole('button', { name: 'Inicio' }).click();
-    await esperarPantalla(page, 'Inicio');
-    await llenarPaciente(page, { nombre: 'Berta Quispe', edad: '30', peso: '60' });
-    await caminar(page, GENTAMICINA('Gentamicina 20mg'));
-    const t = await recetar(page);
+  test('a second walk after "Inicio" prints only the second patient and line', async ({ app }) => {
+    await abrirAlResultado(app);
+    await app.tocarHacia(app.boton('Inicio'), FormularioPaciente.PANTALLA);
+    const formulario = new FormularioPaciente(app);
+    await formulario.llenar(BERTA);
+    const paso = await formulario.abrirVia('AMPOLLA', 'IntramuscularFamilia');
+    await paso.caminar(GENTAMICINA('Gentamicina 20mg'));
+    const documento = await alDocumento(new Resultado(app));
+    const t = textos(await leerPdf(await documento.descargar()));
     expect(t).toContain('Nombre del paciente: Berta Quispe');
     expect(t.filter((x) => x.includes('Cefazolina') || x.includes('Ana'))).toEqual([]);
     // 60 kg at 5 mg/kg/day once a day: 300 mg, fifteen 20 mg ampoules.
@@ -1052,17 +1005,16 @@ test.describe('a prescription holds its own walk and its own patient', () => {
   });
 
   test('per-millilitre gentamicin is printed in ml, on both lines, with its mg on the indication', async ({
-    page,
+    app,
   }) => {
-    await abrirMenu(page);
-    await abrirRuta(page, 'AMPOLLA', PACIENTE, 'IntramuscularFamilia');
-    for (const [etiqueta, siguiente] of GENTAMICINA('Gentamicina 40mg/ml')) {
-      await elegirOpcion(page, etiqueta, siguiente);
-    }
-    await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-      '2.5 ml (100 mg) cada 24 horas',
-    );
-    const t = await recetar(page);
+    const resultado = await abrirAlResultado(app, {
+      via: 'AMPOLLA',
+      familia: 'IntramuscularFamilia',
+      toques: GENTAMICINA('Gentamicina 40mg/ml'),
+      resultado: '2.5 ml (100 mg) cada 24 horas',
+    });
+    const documento = await alDocumento(resultado);
+    const t = textos(await leerPdf(await documento.descargar()));
     expect(t.filter((x) => x === '- Gentamicina 40mg/ml / 2.5 ml')).toHaveLength(1);
     expect(t).toContain('- Gentamicina 40mg/ml / 2.5 ml (100 mg)');
     expect(t).toContain('cada 24 horas');

@@ -120,6 +120,12 @@ export class FormularioReceta {
     return documento;
   }
 
+  /** "CONTINUAR" as far as the document screen, without waiting for its document to be built. */
+  async irAlDocumento(): Promise<Documento> {
+    await this.app.tocarHacia(this.app.boton('CONTINUAR'), Documento.PANTALLA);
+    return new Documento(this.app);
+  }
+
   private async abrirSelector(boton: BotonImagen): Promise<FileChooser> {
     const elegidor = this.app.page.waitForEvent('filechooser', { timeout: this.app.espera });
     await this.app.tocar(this.app.boton(boton));

@@ -16,6 +16,7 @@ export { Menu } from './menu';
 export { Paso, type Toque } from './paso';
 export {
   abrirAlResultado,
+  alDocumento,
   alResultado,
   AMOXICILINA_JARABE,
   CEFAZOLINA,

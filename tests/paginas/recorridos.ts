@@ -1,4 +1,5 @@
 import { App } from './app';
+import type { Documento } from './documento';
 import type { DatosReceta } from './formularioReceta';
 import type { Paciente, Via } from './formularioPaciente';
 import { Menu } from './menu';
@@ -79,4 +80,14 @@ export async function abrirAlResultado(
 ): Promise<Resultado> {
   await Menu.abrir(app);
   return alResultado(app, recorrido);
+}
+
+/** From a result on top, through the prescription form filled with `datos`, to its document. */
+export async function alDocumento(
+  resultado: Resultado,
+  datos: DatosReceta = DATOS_RECETA,
+): Promise<Documento> {
+  const formulario = await resultado.verReceta();
+  await formulario.llenar(datos);
+  return formulario.continuar();
 }
