@@ -18,9 +18,15 @@ export {
   abrirAlResultado,
   alResultado,
   AMOXICILINA_JARABE,
+  BENZATINA,
   CEFAZOLINA,
   DATOS_RECETA,
+  descargarReceta,
+  FAMILIA,
+  gentamicina,
   PACIENTE,
+  recorrer,
+  type Camino,
   type Recorrido,
 } from './recorridos';
 export { Resultado } from './resultado';
