@@ -1,14 +1,15 @@
-import { readFile } from 'node:fs/promises';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { leerPdf, textos } from '../pdf';
+import type { Locator, Page } from '@playwright/test';
 import {
-  abrirFormulario,
-  chips,
-  elegirOpcion,
-  esperarPantalla,
-  pantallaVisible,
-  responderDialogo,
-} from './apoyo';
+  abrirAlResultado,
+  CEFAZOLINA,
+  descargarReceta,
+  Dialogo,
+  FormularioPaciente,
+  Menu,
+  Resultado,
+} from '../paginas';
+import { leerPdf, textos } from '../pdf';
+import { expect, test } from './apoyo';
 
 async function ponerCursor(campo: Locator, posicion: number) {
   await campo.evaluate((c: HTMLInputElement, p) => c.setSelectionRange(p, p), posicion);
@@ -42,57 +43,29 @@ async function componer(page: Page, campo: Locator, pasos: readonly string[]) {
   }
 }
 
-/** 4.5 kg, Cefazolina 1 g at 100 mg/kg/day every 6 hours: 450 ÷ 4 ÷ 1000 = 0.1125. */
-async function alResultadoConDecimal(page: Page) {
-  const form = await abrirFormulario(page);
-  await form.getByLabel('Nombres y Apellidos').fill('Bebé Quispe');
-  await form.getByLabel('Edad').fill('0');
-  await form.getByLabel('Peso').pressSequentially('4,5');
-  await expect(form.getByLabel('Peso')).toHaveValue('4.5');
-  await form.getByRole('button', { name: 'AMPOLLA' }).click();
-  await esperarPantalla(page, 'IntramuscularFamilia');
-  expect(await chips(page)).toEqual([[['PESO', '4.5 kg']]]);
-  await elegirOpcion(page, 'CEFALOSPORINA', 'IntramuscularACefalosporina');
-  await elegirOpcion(page, 'Cefalosporina', 'instramuscularCCCefalosporina');
-  await elegirOpcion(page, 'Cefazolina\t1g', 'IDCefalosporina1');
-  await elegirOpcion(page, '100', 'IntraHora624');
-  await elegirOpcion(page, '6 horas', 'IntramuscularRESULTADO');
-  await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-    '0.11 amp cada 6 horas',
-  );
-  expect((await chips(page))[0]?.[0]).toEqual(['PESO:', '4.5 kg']);
-  await pantallaVisible(page).getByRole('button', { name: 'Ver receta' }).click();
-  await esperarPantalla(page, 'Antesreceta');
-}
-
 test.describe('a weight to the tenth of a kilogram', () => {
-  test('reaches the chips, the dose and the document as typed', async ({ page }) => {
-    await alResultadoConDecimal(page);
-    const form = pantallaVisible(page);
-    for (const [etiqueta, valor] of [
-      ['Nombre del doctor', 'Luis Rojas'],
-      ['Especialista en', 'Pediatria'],
-      ['Diagnostico', 'Faringitis'],
-      ['Fecha', '01/02/2024'],
-    ] as const) {
-      await form.getByLabel(etiqueta).fill(valor);
-    }
-    await form.getByRole('textbox', { name: 'Número de colegiatura o RNE' }).fill('12345');
-    await form.getByRole('button', { name: 'CONTINUAR' }).click();
-    await esperarPantalla(page, 'Receta');
-    const compartir = pantallaVisible(page).getByRole('button', { name: 'Compartir' });
-    await expect(compartir).toBeEnabled();
-    const descarga = page.waitForEvent('download');
-    await compartir.click();
-    const pdf = await leerPdf(new Uint8Array(await readFile(await (await descarga).path())));
+  test('reaches the chips, the dose and the document as typed', async ({ app }) => {
+    // 4.5 kg, Cefazolina 1 g at 100 mg/kg/day every 6 hours: 450 ÷ 4 ÷ 1000 = 0.1125.
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    await formulario.nombre.fill('Bebé Quispe');
+    await formulario.edad.fill('0');
+    await formulario.peso.pressSequentially('4,5');
+    await expect(formulario.peso).toHaveValue('4.5');
+    const paso = await formulario.abrirVia(CEFAZOLINA.via, CEFAZOLINA.familia);
+    expect(await paso.chips()).toEqual([[['PESO', '4.5 kg']]]);
+    await paso.caminar(CEFAZOLINA.toques);
+    const resultado = new Resultado(app);
+    await expect(resultado.linea).toHaveText('0.11 amp cada 6 horas');
+    expect((await resultado.chips())[0]?.[0]).toEqual(['PESO:', '4.5 kg']);
+    const pdf = await leerPdf(await descargarReceta(resultado));
     expect(textos(pdf)).toEqual(
       expect.arrayContaining(['Peso: 4.5 kg', '- Cefazolina 1g / 0.11 Amp']),
     );
   });
 
-  test('the field takes one separator and one digit after it, up to 999.9', async ({ page }) => {
-    const form = await abrirFormulario(page);
-    const peso = form.getByLabel('Peso');
+  test('the field takes one separator and one digit after it, up to 999.9', async ({ app }) => {
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    const peso = formulario.peso;
     await expect(peso).toHaveAttribute('inputmode', 'decimal');
     for (const [tecleado, queda] of [
       ['4.5', '4.5'],
@@ -111,20 +84,21 @@ test.describe('a weight to the tenth of a kilogram', () => {
       await expect(peso, tecleado).toHaveValue(queda);
     }
     // The age stays in whole years.
-    const edad = form.getByLabel('Edad');
+    const edad = formulario.edad;
     await edad.pressSequentially('4.5');
     await expect(edad).toHaveValue('45');
   });
 });
 
 test.describe('a keyboard composing text', () => {
-  test('is filtered and cut only when the composition ends', async ({ page }) => {
-    const form = await abrirFormulario(page);
-    const nombre = form.getByLabel('Nombres y Apellidos');
+  test('is filtered and cut only when the composition ends', async ({ page, app }) => {
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    const pantalla = app.cima();
+    const nombre = formulario.nombre;
     for (const [campo, antes, pasos, queda] of [
-      [form.getByLabel('Peso'), '', ['4', '4.', '4.5'], '4.5'],
-      [form.getByLabel('Peso'), '', ['2', '20', '20k', '20kg'], '20'],
-      [form.getByLabel('Edad'), '', ['5', '5a'], '5'],
+      [formulario.peso, '', ['4', '4.', '4.5'], '4.5'],
+      [formulario.peso, '', ['2', '20', '20k', '20kg'], '20'],
+      [formulario.edad, '', ['5', '5a'], '5'],
       [nombre, 'a'.repeat(30), ['に', 'にほ', '日本'], 'a'.repeat(30)],
       [nombre, 'a'.repeat(28), ['に', 'にほ', '日本語'], `${'a'.repeat(28)}日本`],
     ] as const) {
@@ -132,19 +106,19 @@ test.describe('a keyboard composing text', () => {
       await componer(page, campo, pasos);
       await expect(campo, pasos.join(' → ')).toHaveValue(queda);
     }
-    await expect(form.getByText('30/30')).toBeVisible();
+    await expect(pantalla.getByText('30/30')).toBeVisible();
   });
 
-  test('leaves the caret where the user left it', async ({ page }) => {
-    const form = await abrirFormulario(page);
-    const nombre = form.getByLabel('Nombres y Apellidos');
+  test('leaves the caret where the user left it', async ({ page, app }) => {
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    const nombre = formulario.nombre;
     await nombre.fill('Ana Pérez');
     await ponerCursor(nombre, 3);
     await componer(page, nombre, [' M', ' Mar', ' María']);
     await expect(nombre).toHaveValue('Ana María Pérez');
     expect(await cursor(nombre)).toEqual([9, 9]);
 
-    const peso = form.getByLabel('Peso');
+    const peso = formulario.peso;
     await peso.fill('12');
     await ponerCursor(peso, 1);
     await componer(page, peso, ['5', '5k']);
@@ -152,18 +126,17 @@ test.describe('a keyboard composing text', () => {
     expect(await cursor(peso)).toEqual([2, 2]);
   });
 
-  test('in the registration number keeps the digits once', async ({ page }) => {
-    await alResultadoConDecimal(page);
-    const registro = pantallaVisible(page).getByRole('textbox', {
-      name: 'Número de colegiatura o RNE',
-    });
+  test('in the registration number keeps the digits once', async ({ page, app }) => {
+    const receta = await (await abrirAlResultado(app)).verReceta();
+    const registro = receta.campo('registro');
     await componer(page, registro, ['1', '12', '12-', '12-3', '12-34']);
     await expect(registro).toHaveValue('1234');
   });
 });
 
-test('a refused character leaves the caret where it was', async ({ page }) => {
-  const form = await abrirFormulario(page);
+test('a refused character leaves the caret where it was', async ({ app }) => {
+  const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+  const pantalla = app.cima();
   for (const [etiqueta, antes, posicion, tecleado, queda] of [
     ['Peso', '12', 1, 'x5', '152'],
     ['Peso', '4.5', 1, ',5', '45.5'], // a second separator is refused whole
@@ -171,13 +144,13 @@ test('a refused character leaves the caret where it was', async ({ page }) => {
     ['Edad', '1', 0, '-2', '21'],
     ['Nombres y Apellidos', 'b'.repeat(30), 10, 'c', 'b'.repeat(30)],
   ] as const) {
-    const campo = form.getByLabel(etiqueta, { exact: true });
+    const campo = pantalla.getByLabel(etiqueta, { exact: true });
     await campo.fill(antes);
     await ponerCursor(campo, posicion);
     await campo.pressSequentially(tecleado);
     await expect(campo, `${antes} ← ${tecleado}`).toHaveValue(queda);
   }
-  const peso = form.getByLabel('Peso');
+  const peso = formulario.peso;
   await peso.fill('12');
   await ponerCursor(peso, 1);
   await peso.press('x');
@@ -190,48 +163,48 @@ test.describe('a weight of 0', () => {
     ['TABLETA', '0.0'],
     ['AMPOLLA', '00'],
   ] as const) {
-    test(`"${peso}" is refused by ${ruta} after the other checks`, async ({ page }) => {
-      const form = await abrirFormulario(page);
-      const boton = form.getByRole('button', { name: ruta });
-      const campoPeso = form.getByLabel('Peso');
-      const mensaje = form.getByText('El peso debe ser mayor que 0 kg.', { exact: true });
+    test(`"${peso}" is refused by ${ruta} after the other checks`, async ({ page, app }) => {
+      const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+      const pantalla = app.cima();
+      const boton = formulario.via(ruta);
+      const campoPeso = formulario.peso;
+      const mensaje = pantalla.getByText('El peso debe ser mayor que 0 kg.', { exact: true });
       await campoPeso.fill(peso);
 
       // Name and age are checked first, one "Completar" at a time.
-      await boton.click();
-      await expect(form.getByLabel('Nombres y Apellidos')).toHaveAttribute('aria-invalid', 'true');
+      await app.tocar(boton);
+      await expect(formulario.nombre).toHaveAttribute('aria-invalid', 'true');
       await expect(mensaje).toHaveCount(0);
-      await form.getByLabel('Nombres y Apellidos').fill('Ana');
-      await boton.click();
-      await expect(form.getByLabel('Edad')).toHaveAttribute('aria-invalid', 'true');
+      await formulario.nombre.fill('Ana');
+      await app.tocar(boton);
+      await expect(formulario.edad).toHaveAttribute('aria-invalid', 'true');
       await expect(mensaje).toHaveCount(0);
-      await form.getByLabel('Edad').fill('2');
+      await formulario.edad.fill('2');
 
-      await boton.click();
+      await app.tocar(boton);
       await expect(mensaje).toBeVisible();
       await expect(campoPeso).toHaveAttribute('aria-invalid', 'true');
-      await expect(form.getByText('Completar', { exact: true })).toHaveCount(0);
+      await expect(pantalla.getByText('Completar', { exact: true })).toHaveCount(0);
       // Under the weight field, and no walk has begun.
-      await expect(fomulario(form, 'Peso').getByText(/mayor que 0/)).toBeVisible();
+      await expect(fomulario(pantalla, 'Peso').getByText(/mayor que 0/)).toBeVisible();
       await expect(page.locator('[data-pantalla$="Familia"]')).toHaveCount(0);
-      await esperarPantalla(page, 'Inicio');
+      await app.esperarPantalla(FormularioPaciente.PANTALLA);
 
       // A real weight, however unusual for the age, opens the route once confirmed.
       await campoPeso.fill('0.5');
-      await boton.click();
-      await responderDialogo(page, 'Confirmar', 'Peso poco habitual para 2 años');
-      await expect(pantallaVisible(page).locator('.valor-dinamico-valor').first()).toHaveText(
-        '0.5 kg',
-      );
+      await app.tocar(boton);
+      await new Dialogo(app).responder('Confirmar', 'Peso poco habitual para 2 años');
+      await expect(app.cima().locator('.valor-dinamico-valor').first()).toHaveText('0.5 kg');
     });
   }
 });
 
 test.describe('the estimate from the age', () => {
-  test('the age field says it is in years', async ({ page }) => {
-    const form = await abrirFormulario(page);
-    const edad = form.getByLabel('Edad');
-    const unidad = fomulario(form, 'Edad').getByText('años');
+  test('the age field says it is in years', async ({ app }) => {
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    const pantalla = app.cima();
+    const edad = formulario.edad;
+    const unidad = fomulario(pantalla, 'Edad').getByText('años');
     await expect(unidad).toBeVisible();
     await edad.fill('12');
     // Inside the field, at its end, clear of the two digits typed at its start.
@@ -242,12 +215,13 @@ test.describe('the estimate from the age', () => {
     await expect(edad).toHaveAccessibleDescription(/años/);
   });
 
-  test('under one year it keeps the weight and asks to weigh the child', async ({ page }) => {
-    const form = await abrirFormulario(page);
-    const enlace = form.getByRole('button', { name: /Toca aquí/ });
-    const edad = form.getByLabel('Edad');
-    const peso = form.getByLabel('Peso');
-    const aviso = fomulario(form, 'Edad').getByText(
+  test('under one year it keeps the weight and asks to weigh the child', async ({ app }) => {
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    const pantalla = app.cima();
+    const enlace = formulario.estimarPeso;
+    const edad = formulario.edad;
+    const peso = formulario.peso;
+    const aviso = fomulario(pantalla, 'Edad').getByText(
       'No se puede estimar el peso de un menor de 1 año con la edad en años. Pese al niño e ingrese el peso medido.',
       { exact: true },
     );
@@ -258,17 +232,17 @@ test.describe('the estimate from the age', () => {
     ] as const) {
       await peso.fill(antes);
       await edad.fill(anos);
-      await enlace.click();
+      await app.tocar(enlace);
       await expect(aviso).toBeVisible();
       await expect(peso).toHaveValue(antes);
     }
-    // The long notice wraps under the field instead of widening the form.
+    // The long notice wraps under the field instead of widening the pantalla.
     const ahora = await edad.boundingBox();
     expect([ahora?.x, ahora?.width]).toEqual([sitio?.x, sitio?.width]);
     // A new age takes the notice away; ages from 1 estimate as before.
     await edad.fill('1');
     await expect(aviso).toHaveCount(0);
-    await enlace.click();
+    await app.tocar(enlace);
     await expect(peso).toHaveValue('10');
     await expect(aviso).toHaveCount(0);
   });

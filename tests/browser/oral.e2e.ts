@@ -1,14 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import {
-  abrirMenu,
-  abrirRuta,
-  chips,
-  elegirOpcion,
-  esperarPantalla,
-  opciones,
-  pantallaVisible,
-  registrarConsola,
-} from './apoyo';
+import { Menu, recorrer, Resultado, type Camino, type Paciente } from '../paginas';
 import {
   etiquetasDe,
   JARABE,
@@ -18,40 +8,32 @@ import {
   type RutaEsperada,
   type Toque,
 } from '../catalogoEsperado';
+import { expect, registrarConsola, test } from './apoyo';
 
 type Ruta = 'JARABE' | 'TABLETA';
 
 const ESPERADA: Record<Ruta, RutaEsperada> = { JARABE, TABLETA };
-const FAMILIA: Record<Ruta, string> = { JARABE: JARABE.familia, TABLETA: TABLETA.familia };
-const RESULTADO: Record<Ruta, string> = { JARABE: JARABE.resultado, TABLETA: TABLETA.resultado };
 const LEYENDA = 'CONSUMIR(PARA MENORES DE 12 AÑOS)';
 
-async function textoResultado(page: Page) {
-  return pantallaVisible(page).locator('.resultado-texto').textContent();
-}
-
-const elegir = elegirOpcion;
+/** The labels in turn from the family step, each tap with the screen the expected catalogue names. */
+const caminoDe = (ruta: Ruta, etiquetas: readonly string[]): Camino => ({
+  via: ruta,
+  familia: ESPERADA[ruta].familia,
+  toques: toquesDe(ESPERADA[ruta], etiquetas),
+});
 
 /**
  * The patient is 7: a weight outside 17 to 35 kg is confirmed as unusual for the age, and one
- * above 150 kg as unusual at any age, before the route opens.
+ * above 150 kg as unusual at any age, before the route opens. The patient, and how many
+ * questions the route button raises.
  */
-async function abrir(page: Page, ruta: Ruta, peso: string) {
+function nino(peso: string): [Paciente, number] {
   const kg = Number(peso);
   const confirmaciones = (kg < 17 || kg > 35 ? 1 : 0) + (kg > 150 ? 1 : 0);
-  const paciente = { nombre: 'Luis Quispe', edad: '7', peso };
-  await abrirRuta(page, ruta, paciente, FAMILIA[ruta], confirmaciones);
+  return [{ nombre: 'Luis Quispe', edad: '7', peso }, confirmaciones];
 }
 
-/** Taps the labels in turn, each time waiting for the screen the expected catalogue names. */
-async function caminar(page: Page, ruta: Ruta, peso: string, etiquetas: readonly string[]) {
-  await abrir(page, ruta, peso);
-  for (const [etiqueta, siguiente] of toquesDe(ESPERADA[ruta], etiquetas)) {
-    await elegir(page, etiqueta, siguiente);
-  }
-}
-
-interface Camino {
+interface CaminoOral {
   readonly ruta: Ruta;
   readonly peso: string;
   /** Family, antibiotic, presentation, dose and, on ciprofloxacin tablets, interval. */
@@ -63,7 +45,7 @@ interface Camino {
 
 const camino =
   (ruta: Ruta) =>
-  (peso: string, etiquetas: readonly string[], dosis: string, resultado: string): Camino => ({
+  (peso: string, etiquetas: readonly string[], dosis: string, resultado: string): CaminoOral => ({
     ruta,
     peso,
     toques: toquesDe(ESPERADA[ruta], etiquetas),
@@ -83,7 +65,7 @@ const T_MACROLIDOS: readonly string[] = ['NO BETALACTAMICOS', 'MACROLIDOS'];
 const T_TETRACICLINA: readonly string[] = ['NO BETALACTAMICOS', 'TETRACICLINA'];
 const T_QUILONONAS: readonly string[] = ['QUILONONAS', 'QUILONONAS'];
 
-const CAMINOS: readonly Camino[] = [
+const CAMINOS: readonly CaminoOral[] = [
   // Each amoxicillin strength divides by its own figure, though all share one dose step.
   jarabe('20', [...J_PENICILINA, 'Amoxicilina 125mg - 5ml', '30'], '30 mg', '8.0 ml cada 8 horas'),
   jarabe('20', [...J_PENICILINA, 'Amoxicilina 250mg - 5ml', '40'], '40 mg', '5.33 ml cada 8 horas'),
@@ -232,7 +214,7 @@ const CAMINOS: readonly Camino[] = [
 ];
 
 /** The chips expected on the screen reached after `hechos` taps of the walk. */
-function chipsEsperados(camino: Camino, hechos: number) {
+function chipsEsperados(camino: CaminoOral, hechos: number) {
   const etiqueta = (i: number) => camino.toques[i]?.[0] ?? '';
   const kg = `${camino.peso} kg`;
   if (hechos === 0) return [[['PESO', kg]]];
@@ -248,42 +230,46 @@ function chipsEsperados(camino: Camino, hechos: number) {
   return [primera, [presentacion, ['DOSIS:', camino.dosis]]];
 }
 
-const titulo = (c: Camino) =>
+const titulo = (c: CaminoOral) =>
   `${c.ruta} ${c.peso} kg: ${c.toques.map(([etiqueta]) => JSON.stringify(etiqueta)).join(' › ')}`;
 
 test.describe('the oral routes, walked from family to result', () => {
   for (const camino of CAMINOS) {
-    test(titulo(camino), async ({ page }) => {
+    test(titulo(camino), async ({ page, app }) => {
       const consola = registrarConsola(page);
-      await abrirMenu(page);
-      await abrir(page, camino.ruta, camino.peso);
-      const visible = pantallaVisible(page);
-      const pantallas = [FAMILIA[camino.ruta], ...camino.toques.map(([, siguiente]) => siguiente)];
+      await Menu.abrir(app);
+      const paso = await recorrer(app, caminoDe(camino.ruta, []), ...nino(camino.peso));
+      const visible = app.cima();
+      const pantallas = [
+        ESPERADA[camino.ruta].familia,
+        ...camino.toques.map(([, siguiente]) => siguiente),
+      ];
 
       for (const [hechos, [etiqueta, siguiente]] of camino.toques.entries()) {
         const nombre = pantallas[hechos] ?? '';
         await test.step(nombre, async () => {
           await expect(visible.getByRole('heading', { level: 1 })).toHaveText(camino.ruta);
-          expect(await chips(page)).toEqual(chipsEsperados(camino, hechos));
+          expect(await paso.chips()).toEqual(chipsEsperados(camino, hechos));
           const { indicacion } = pasoEsperado(ESPERADA[camino.ruta], nombre);
           if (indicacion === null) {
-            await expect(visible.locator('.paso-indicacion')).toHaveCount(0);
+            await expect(paso.indicacion).toHaveCount(0);
             await expect(visible).not.toContainText('Elije');
           } else {
-            await expect(visible.locator('.paso-indicacion')).toHaveCount(1);
-            expect(await visible.locator('.paso-indicacion').textContent()).toBe(indicacion);
+            await expect(paso.indicacion).toHaveCount(1);
+            expect(await paso.indicacion.textContent()).toBe(indicacion);
           }
-          expect(await opciones(page)).toEqual(etiquetasDe(ESPERADA[camino.ruta], nombre));
+          expect(await paso.opciones()).toEqual(etiquetasDe(ESPERADA[camino.ruta], nombre));
           // One step at a time: the start screen and the main menu are all that lie beneath.
           await expect(page.locator('.pantalla')).toHaveCount(3);
         });
-        await elegir(page, etiqueta, siguiente);
+        await paso.elegir(etiqueta, siguiente);
       }
 
-      expect(pantallas.at(-1)).toBe(RESULTADO[camino.ruta]);
+      expect(pantallas.at(-1)).toBe(ESPERADA[camino.ruta].resultado);
       await expect(visible.getByRole('heading', { level: 1 })).toHaveText(camino.ruta);
-      expect(await chips(page)).toEqual(chipsEsperados(camino, camino.toques.length));
-      expect(await textoResultado(page)).toBe(camino.resultado);
+      const resultado = new Resultado(app);
+      expect(await resultado.chips()).toEqual(chipsEsperados(camino, camino.toques.length));
+      expect(await resultado.texto()).toBe(camino.resultado);
       expect(consola).toEqual(camino.toques.map(([etiqueta]) => etiqueta));
       await expect(page.locator('.pantalla')).toHaveCount(3);
       await expect(visible.getByRole('button', { name: 'Ver receta' })).toBeVisible();
@@ -408,33 +394,32 @@ test.describe('what follows each dose option', () => {
 
   for (const d of DOSIS) {
     const { ruta, camino, chips: chipsDosis } = d;
-    const paso = pasoDeDosis(d);
-    const { horas, opciones: dosis } = pasoEsperado(ESPERADA[ruta], paso);
+    const nombre = pasoDeDosis(d);
+    const { horas, opciones: dosis } = pasoEsperado(ESPERADA[ruta], nombre);
     const despues = horas === undefined ? 'the interval step' : `the result, every ${horas} hours`;
-    test(`${paso}: every dose leads to ${despues}`, async ({ page }) => {
+    test(`${nombre}: every dose leads to ${despues}`, async ({ page, app }) => {
       expect(chipsDosis).toHaveLength(dosis.length);
-      await abrirMenu(page);
+      const resultado = new Resultado(app);
+      await Menu.abrir(app);
       for (const [n, { etiqueta, siguiente }] of dosis.entries()) {
         const chip = chipsDosis[n];
         await test.step(etiqueta, async () => {
-          await caminar(page, ruta, '20', camino);
-          await elegir(page, etiqueta, siguiente);
+          const paso = await recorrer(app, caminoDe(ruta, camino), ...nino('20'));
+          await paso.elegir(etiqueta, siguiente);
           if (horas === undefined) {
-            expect((await chips(page))[1]?.[1]).toEqual(['DOSIS:', chip]);
+            expect((await paso.chips())[1]?.[1]).toEqual(['DOSIS:', chip]);
             const corto = pasoEsperado(ESPERADA[ruta], siguiente).opciones[1];
             if (!corto) throw new Error(`${siguiente} has no shorter interval`);
-            await elegir(page, corto.etiqueta, corto.siguiente);
-            expect(await textoResultado(page)).toMatch(
-              new RegExp(` Tab cada ${corto.valor} horas $`),
-            );
+            await paso.elegir(corto.etiqueta, corto.siguiente);
+            expect(await resultado.texto()).toMatch(new RegExp(` Tab cada ${corto.valor} horas $`));
           } else {
             const unidad =
               ruta === 'JARABE' ? ` ml cada ${horas} horas` : ` Tab cada ${horas} horas `;
-            expect(await textoResultado(page)).toMatch(new RegExp(`^\\d+\\.\\d+${unidad}$`));
+            expect(await resultado.texto()).toMatch(new RegExp(`^\\d+\\.\\d+${unidad}$`));
           }
-          expect((await chips(page))[1]?.[1]).toEqual(['DOSIS:', chip]);
+          expect((await resultado.chips())[1]?.[1]).toEqual(['DOSIS:', chip]);
           await page.goBack();
-          await esperarPantalla(page, 'InicioGlobal');
+          await app.esperarPantalla(Menu.PANTALLA);
         });
       }
     });
@@ -465,11 +450,11 @@ test.describe('the tablet shading', () => {
     },
   ] satisfies { peso: string; camino: string[]; raw: number }[]) {
     test(`is ${raw.toFixed(4)} ÷ 1.75 of the screen wide, from the tablet's corner (${peso} kg)`, async ({
-      page,
+      app,
     }) => {
-      await abrirMenu(page);
-      await caminar(page, 'TABLETA', peso, camino);
-      const visible = pantallaVisible(page);
+      await Menu.abrir(app);
+      await recorrer(app, caminoDe('TABLETA', camino), ...nino(peso));
+      const visible = app.cima();
       const imagen = visible.locator('.resultado-imagen img');
       await expect(imagen).toHaveJSProperty('complete', true);
       const medidas = await visible.getByTestId('sombra-tableta').evaluate((sombra) => {
@@ -486,18 +471,19 @@ test.describe('the tablet shading', () => {
   }
 
   test('a whole tablet’s shading covers exactly the drawn tablet, and half of it covers half', async ({
-    page,
+    app,
   }) => {
-    await abrirMenu(page);
+    await Menu.abrir(app);
     // 20 kg of ciprofloxacin 250 mg at 25 mg/kg/day every 12 h: raw 1.0, one whole tablet.
-    await caminar(page, 'TABLETA', '20', [
+    const camino = caminoDe('TABLETA', [
       ...T_QUILONONAS,
       'Ciprofloxacino -\t250mg',
       '25',
       '12 horas',
     ]);
-    expect(await textoResultado(page)).toBe('1.0 Tab cada 12 horas ');
-    const visible = pantallaVisible(page);
+    await recorrer(app, camino, ...nino('20'));
+    expect(await new Resultado(app).texto()).toBe('1.0 Tab cada 12 horas ');
+    const visible = app.cima();
     await expect(visible.locator('.resultado-imagen img')).toHaveJSProperty('complete', true);
     const medida = await visible.getByTestId('sombra-tableta').evaluate((sombra) => {
       const img = sombra.parentElement?.querySelector('img');
@@ -547,13 +533,14 @@ test.describe('the tablet shading', () => {
   });
 
   test('a shading far wider than the screen does not let the page scroll sideways', async ({
-    page,
+    app,
   }) => {
-    await abrirMenu(page);
+    await Menu.abrir(app);
     // The heaviest weight the form takes, confirmed as a weight and as a weight for the age.
-    await caminar(page, 'TABLETA', '250', [...T_PENICILINA, 'Dicloxacilina - 250mg', '100']);
-    expect(await textoResultado(page)).toBe('33.33 Tab cada 8 horas ');
-    const visible = pantallaVisible(page);
+    const camino = caminoDe('TABLETA', [...T_PENICILINA, 'Dicloxacilina - 250mg', '100']);
+    await recorrer(app, camino, ...nino('250'));
+    expect(await new Resultado(app).texto()).toBe('33.33 Tab cada 8 horas ');
+    const visible = app.cima();
     await expect(visible.locator('.resultado-imagen img')).toHaveJSProperty('complete', true);
     const desborde = await visible.getByTestId('sombra-tableta').evaluate((sombra) => {
       window.scrollTo(1000, window.scrollY);

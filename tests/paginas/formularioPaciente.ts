@@ -29,6 +29,11 @@ export class FormularioPaciente {
     return this.app.cima().getByLabel('Peso');
   }
 
+  /** The link that fills the weight in from the age. */
+  get estimarPeso(): Locator {
+    return this.app.boton('Toca aquí si no conoces el peso (edad menor a 12)');
+  }
+
   via(via: Via): Locator {
     return this.app.boton(via);
   }

@@ -19,9 +19,15 @@ export {
   alDocumento,
   alResultado,
   AMOXICILINA_JARABE,
+  BENZATINA,
   CEFAZOLINA,
   DATOS_RECETA,
+  descargarReceta,
+  FAMILIA,
+  gentamicina,
   PACIENTE,
+  recorrer,
+  type Camino,
   type Recorrido,
 } from './recorridos';
 export { Resultado } from './resultado';

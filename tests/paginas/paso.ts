@@ -8,6 +8,11 @@ export type Toque = readonly [etiqueta: string, siguiente: string];
 export class Paso {
   constructor(private readonly app: App) {}
 
+  /** The prompt over the options ("Elije una Familia:"); absent on a step that shows none. */
+  get indicacion(): Locator {
+    return this.app.cima().locator('.paso-indicacion');
+  }
+
   opcion(etiqueta: string): Locator {
     return this.app.boton(etiqueta);
   }

@@ -3,7 +3,7 @@ import type { Documento } from './documento';
 import type { DatosReceta } from './formularioReceta';
 import type { Paciente, Via } from './formularioPaciente';
 import { Menu } from './menu';
-import type { Toque } from './paso';
+import type { Paso, Toque } from './paso';
 import { Resultado } from './resultado';
 
 /** A 5-year-old of 20 kg: a weight usual for the age, so no route asks to confirm it. */
@@ -17,11 +17,22 @@ export const DATOS_RECETA: DatosReceta = {
   fecha: '01/02/2024',
 };
 
-/** A route walked from its family step to its result. */
-export interface Recorrido {
+/** The family step each route button opens. */
+export const FAMILIA: Readonly<Record<Via, string>> = {
+  JARABE: 'JarabeFamilia',
+  TABLETA: 'TabletaFamilia',
+  AMPOLLA: 'IntramuscularFamilia',
+};
+
+/** A route walked from its family step, to its result or to any step on the way. */
+export interface Camino {
   readonly via: Via;
   readonly familia: string;
   readonly toques: readonly Toque[];
+}
+
+/** A route walked from its family step to its result. */
+export interface Recorrido extends Camino {
   /** The amount line the result must show for `PACIENTE`. */
   readonly resultado: string;
 }
@@ -53,6 +64,51 @@ export const AMOXICILINA_JARABE: Recorrido = {
   resultado: '5.33 ml cada 8 horas',
 };
 
+/** Benzathine penicillin 1 200 000 UI at 50 000 UI/kg, a single dose: 1 000 000 UI. */
+export const BENZATINA: Recorrido = {
+  via: 'AMPOLLA',
+  familia: FAMILIA.AMPOLLA,
+  toques: [
+    ['PENICILINA', 'IntramuscularAPenicilina'],
+    ['Penicilina', 'instramuscularCCPenicilina'],
+    ['Benzatina Bencilpenicilina 1200000UI', 'IDPenicilina2'],
+    ['50000', 'IntramuscularRESULTADO'],
+  ],
+  resultado: '0.83 amp, dosis única (1\u00A0000\u00A0000 UI)',
+};
+
+/** Gentamicin in any of its presentations at `dosis` mg/kg/day, which fixes 24 hours itself. */
+export function gentamicina(presentacion: string, dosis: string): Camino {
+  return {
+    via: 'AMPOLLA',
+    familia: FAMILIA.AMPOLLA,
+    toques: [
+      ['NO BETALACTAMICOS', 'IntramuscularANoBetalactamicos'],
+      ['Aminoglucosidos', 'ICCBetametasonaA'],
+      [presentacion, 'IDNBetametasona1'],
+      [dosis, 'IntramuscularRESULTADO'],
+    ],
+  };
+}
+
+/**
+ * From the main menu on top along a route: a new patient form filled in, as many unusual-data
+ * questions (weight, weight for age) confirmed as the patient is expected to raise, then one tap
+ * per step. Returns the step on top, or the result where the walk ends there.
+ */
+export async function recorrer(
+  app: App,
+  camino: Camino,
+  paciente: Paciente = PACIENTE,
+  confirmaciones = 0,
+): Promise<Paso> {
+  const formulario = await new Menu(app).calculoDeDosis();
+  await formulario.llenar(paciente);
+  const paso = await formulario.abrirVia(camino.via, camino.familia, confirmaciones);
+  await paso.caminar(camino.toques);
+  return paso;
+}
+
 /**
  * From the main menu on top to a route's result: a new patient form filled in, then one tap per
  * step. Fails unless the result reads `esperado` (the walk's own figure for `PACIENTE`).
@@ -63,10 +119,7 @@ export async function alResultado(
   paciente: Paciente = PACIENTE,
   esperado: string = recorrido.resultado,
 ): Promise<Resultado> {
-  const formulario = await new Menu(app).calculoDeDosis();
-  await formulario.llenar(paciente);
-  const paso = await formulario.abrirVia(recorrido.via, recorrido.familia);
-  await paso.caminar(recorrido.toques);
+  await recorrer(app, recorrido, paciente);
   const resultado = new Resultado(app);
   const texto = await resultado.texto();
   if (texto !== esperado) throw new Error(`El resultado dice "${texto}", no "${esperado}"`);
@@ -90,4 +143,12 @@ export async function alDocumento(
   const formulario = await resultado.verReceta();
   await formulario.llenar(datos);
   return formulario.continuar();
+}
+
+/** From a result on top to its document, shared as a download: its bytes. */
+export async function descargarReceta(
+  resultado: Resultado,
+  datos: DatosReceta = DATOS_RECETA,
+): Promise<Uint8Array> {
+  return (await alDocumento(resultado, datos)).descargar();
 }

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import type { App } from './app';
+import { Dialogo } from './dialogo';
 import { FormularioReceta } from './formularioReceta';
 import { Paso } from './paso';
 
@@ -37,6 +38,17 @@ export class Resultado {
   /** "Ver receta": the prescription form for this result. */
   async verReceta(): Promise<FormularioReceta> {
     await this.app.tocarHacia(this.app.boton('Ver receta'), FormularioReceta.PANTALLA);
+    return new FormularioReceta(this.app);
+  }
+
+  /**
+   * "Ver receta" for a dose beyond even the exceptional maximum: confirms the question it raises
+   * (first checking that it asks `pregunta`, when given), then the prescription form.
+   */
+  async verRecetaConfirmando(pregunta?: string | RegExp): Promise<FormularioReceta> {
+    await this.app.tocar(this.app.boton('Ver receta'));
+    await new Dialogo(this.app).responder('Confirmar', pregunta);
+    await this.app.esperarPantalla(FormularioReceta.PANTALLA);
     return new FormularioReceta(this.app);
   }
 }
