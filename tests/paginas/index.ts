@@ -12,16 +12,24 @@ export {
   type Cancelacion,
   type DatosReceta,
 } from './formularioReceta';
+export { Hoja } from './hoja';
 export { Menu } from './menu';
 export { Paso, type Toque } from './paso';
 export {
   abrirAlResultado,
+  aLaHoja,
+  alPaso,
   alResultado,
   AMOXICILINA_JARABE,
   CEFAZOLINA,
+  CIPROFLOXACINO_TABLETA,
   DATOS_RECETA,
+  HOJAS,
   PACIENTE,
+  type OpcionesTramo,
+  type PantallaDeHoja,
   type Recorrido,
+  type Tramo,
 } from './recorridos';
 export { Resultado } from './resultado';
 export { PANTALLA_CORTA, TELEFONO } from './telefono';
