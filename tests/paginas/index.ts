@@ -17,6 +17,7 @@ export { Menu } from './menu';
 export { Paso, type Toque } from './paso';
 export {
   abrirAlResultado,
+  abrirHoja,
   aLaHoja,
   alPaso,
   alResultado,

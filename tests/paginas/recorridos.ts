@@ -155,3 +155,9 @@ export async function aLaHoja(app: App, pantalla: PantallaDeHoja): Promise<Hoja>
   await app.tocarHacia(app.boton(entrada), pantalla);
   return new Hoja(app, entrada);
 }
+
+/** Opens the app and goes to a reference sheet. */
+export async function abrirHoja(app: App, pantalla: PantallaDeHoja): Promise<Hoja> {
+  await Menu.abrir(app);
+  return aLaHoja(app, pantalla);
+}
