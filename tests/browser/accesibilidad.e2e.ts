@@ -13,6 +13,7 @@ import {
   Menu,
   PACIENTE,
   Resultado,
+  type PantallaDeHoja,
   type Tramo,
 } from '../paginas';
 import { expect, test } from './apoyo';
@@ -47,6 +48,40 @@ async function revisar(page: Page, que: string) {
     );
   expect(graves, `axe on ${que}`).toEqual([]);
 }
+
+/**
+ * From the start to a sheet through its menu, checking the menu, and the sheet once its image
+ * has loaded.
+ */
+async function hojaRevisando(app: App, pantalla: PantallaDeHoja) {
+  const { boton, menu, entrada } = HOJAS[pantalla];
+  await (await Menu.abrir(app)).abrir(boton, menu);
+  await revisar(app.page, menu);
+  await app.tocarHacia(app.boton(entrada), pantalla);
+  await new Hoja(app, entrada).esperarImagen();
+  await revisar(app.page, pantalla);
+}
+
+const AMOXICILINA_125: Tramo = {
+  via: 'JARABE',
+  familia: 'JarabeFamilia',
+  toques: [
+    ['PENICILINA', 'JarabeantibioticoPENICILINA'],
+    ['PENICILINA', 'CCpenicilina'],
+    ['Amoxicilina 125mg - 5ml', 'Dosispenicilina1'],
+    ['30', 'JarabeResultados'],
+  ],
+};
+
+/** Up to the tablet presentation step that has no prompt. */
+const PENICILINA_TABLETA: Tramo = {
+  via: 'TABLETA',
+  familia: 'TabletaFamilia',
+  toques: [
+    ['PENICILINA', 'TAPenicilina'],
+    ['Penicilina', 'TCCPenicilina'],
+  ],
+};
 
 /** Walks part of a route from the main menu, checking every screen it passes through. */
 async function caminarRevisando(app: App, tramo: Tramo) {
@@ -84,39 +119,16 @@ test.describe('no serious accessibility fault on any screen', () => {
     await revisar(page, 'Inicio with the weight missing');
   });
 
-  test('the ampoule route: every step kind, the long presentation list and the result', async ({
-    app,
-  }) => {
-    await caminarRevisando(app, CEFAZOLINA);
-  });
-
-  test('the syrup route, family to result', async ({ app }) => {
-    await caminarRevisando(app, {
-      via: 'JARABE',
-      familia: 'JarabeFamilia',
-      toques: [
-        ['PENICILINA', 'JarabeantibioticoPENICILINA'],
-        ['PENICILINA', 'CCpenicilina'],
-        ['Amoxicilina 125mg - 5ml', 'Dosispenicilina1'],
-        ['30', 'JarabeResultados'],
-      ],
+  for (const [nombre, tramo] of [
+    ['the ampoule route: every step kind, the long presentation list and the result', CEFAZOLINA],
+    ['the syrup route, family to result', AMOXICILINA_125],
+    ['the tablet route through the interval step, to the shaded result', CIPROFLOXACINO_TABLETA],
+    ['the tablet presentation step that has no prompt', PENICILINA_TABLETA],
+  ] as const) {
+    test(nombre, async ({ app }) => {
+      await caminarRevisando(app, tramo);
     });
-  });
-
-  test('the tablet route through the interval step, to the shaded result', async ({ app }) => {
-    await caminarRevisando(app, CIPROFLOXACINO_TABLETA);
-  });
-
-  test('the tablet presentation step that has no prompt', async ({ app }) => {
-    await caminarRevisando(app, {
-      via: 'TABLETA',
-      familia: 'TabletaFamilia',
-      toques: [
-        ['PENICILINA', 'TAPenicilina'],
-        ['Penicilina', 'TCCPenicilina'],
-      ],
-    });
-  });
+  }
 
   test('the prescription form, its errors, and the document once painted', async ({
     page,
@@ -154,27 +166,18 @@ test.describe('no serious accessibility fault on any screen', () => {
   });
 
   test('the information menu and one of its sheets', async ({ page, app }) => {
-    const { boton, menu, entrada } = HOJAS.Aicsa;
-    await (await Menu.abrir(app)).abrir(boton, menu);
-    await revisar(page, menu);
-    await app.tocarHacia(app.boton(entrada), 'Aicsa');
-    await new Hoja(app, entrada).esperarImagen();
-    await revisar(page, 'Aicsa');
+    await hojaRevisando(app, 'Aicsa');
 
     // The back arrow pushes a fresh menu, so the same sheet can lie twice in the stack.
+    const { menu, entrada } = HOJAS.Aicsa;
     await app.tocarHacia(app.boton('Atrás'), menu);
     await app.tocarHacia(app.boton(entrada), 'Aicsa');
     await expect(page.locator('[data-pantalla="Aicsa"]')).toHaveCount(2);
     await revisar(page, 'Aicsa opened a second time');
   });
 
-  test('the severity menu and one of its sheets', async ({ page, app }) => {
-    const { boton, menu, entrada } = HOJAS.Stercero;
-    await (await Menu.abrir(app)).abrir(boton, menu);
-    await revisar(page, menu);
-    await app.tocarHacia(app.boton(entrada), 'Stercero');
-    await new Hoja(app, entrada).esperarImagen();
-    await revisar(page, 'Stercero');
+  test('the severity menu and one of its sheets', async ({ app }) => {
+    await hojaRevisando(app, 'Stercero');
   });
 });
 

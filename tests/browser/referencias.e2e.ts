@@ -1,14 +1,21 @@
 import type { Locator } from '@playwright/test';
-import { abrirHoja, HOJAS, Hoja, Menu, type PantallaDeHoja } from '../paginas';
+import { abrirHoja, App, HOJAS, Hoja, Menu, type PantallaDeHoja } from '../paginas';
 import { expect, test } from './apoyo';
 
 const PANTALLAS_DE_HOJAS = Object.keys(HOJAS) as PantallaDeHoja[];
 
-/** The entries of a reference menu, in its order. */
-const entradasDe = (menu: string) =>
-  Object.values(HOJAS)
-    .filter((hoja) => hoja.menu === menu)
-    .map((hoja) => hoja.entrada);
+/** Opens a reference menu from the start and checks that it lists its sheets, in order. */
+async function abrirMenuDeHojas(app: App, menu: string, cuantas: number) {
+  const hojas = Object.values(HOJAS).filter((hoja) => hoja.menu === menu);
+  expect(hojas).toHaveLength(cuantas);
+  await (await Menu.abrir(app)).abrir(hojas[0]?.boton ?? '', menu);
+  await expect(app.cima().locator('.boton-menu')).toHaveText(hojas.map((hoja) => hoja.entrada));
+}
+
+/** Expects a sheet to show the packed image `archivo`. */
+async function muestra(hoja: Hoja, archivo: string) {
+  await expect(hoja.imagen).toHaveAttribute('src', new RegExp(`${archivo.replace('.', '\\.')}$`));
+}
 
 /**
  * Raw pointer gestures (drag, wheel, double tap) do not wait as locator clicks do: a screen that
@@ -23,9 +30,7 @@ test.describe('reference menus and sheets', () => {
     page,
     app,
   }) => {
-    await (await Menu.abrir(app)).abrir('Información', 'InformacionMenu');
-    await expect(app.cima().locator('.boton-menu')).toHaveText(entradasDe('InformacionMenu'));
-    expect(entradasDe('InformacionMenu')).toHaveLength(7);
+    await abrirMenuDeHojas(app, 'InformacionMenu', 7);
     for (const [pantalla, imagen] of [
       ['Apecdap', 'assets/1.png'],
       ['Aicysa', 'assets/3.png'],
@@ -34,10 +39,7 @@ test.describe('reference menus and sheets', () => {
       const { entrada } = HOJAS[pantalla];
       await app.tocarHacia(app.boton(entrada), pantalla);
       const hoja = new Hoja(app, entrada);
-      await expect(hoja.imagen).toHaveAttribute(
-        'src',
-        new RegExp(`${imagen.replace('.', '\\.')}$`),
-      );
+      await muestra(hoja, imagen);
       await hoja.esperarImagen();
       // Its content is there as text for screen readers.
       await expect(app.cima().locator('.solo-lectores table').first()).toBeAttached();
@@ -170,9 +172,7 @@ test.describe('reference menus and sheets', () => {
   });
 
   test('severity sheets show their images and lead back to the severity menu', async ({ app }) => {
-    await (await Menu.abrir(app)).abrir('Prescripción según severidad', 'Menuseveridad');
-    await expect(app.cima().locator('.boton-menu')).toHaveText(entradasDe('Menuseveridad'));
-    expect(entradasDe('Menuseveridad')).toHaveLength(3);
+    await abrirMenuDeHojas(app, 'Menuseveridad', 3);
     for (const [pantalla, imagen] of [
       ['Suno', 'assets/8.png'],
       ['Sdos', 'assets/9.png'],
@@ -180,10 +180,7 @@ test.describe('reference menus and sheets', () => {
     ] as const) {
       const { entrada } = HOJAS[pantalla];
       await app.tocarHacia(app.boton(entrada), pantalla);
-      await expect(new Hoja(app, entrada).imagen).toHaveAttribute(
-        'src',
-        new RegExp(`${imagen.replace('.', '\\.')}$`),
-      );
+      await muestra(new Hoja(app, entrada), imagen);
       await app.tocarHacia(app.boton('Atrás'), 'Menuseveridad');
     }
   });
