@@ -1,15 +1,10 @@
-import { expect, test } from '@playwright/test';
-import {
-  abrirFormulario,
-  esperarPantalla,
-  pantallaVisible,
-  registrarConsola,
-  responderDialogo,
-} from './apoyo';
+import { Dialogo, FormularioPaciente, Menu } from '../paginas';
+import { expect, registrarConsola, test } from './apoyo';
 
 test.describe('patient form', () => {
-  test('fields are named by their visible labels and show their limits', async ({ page }) => {
-    const form = await abrirFormulario(page);
+  test('fields are named by their visible labels and show their limits', async ({ app }) => {
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    const form = app.cima();
     for (const [etiqueta, maximo, modo] of [
       ['Nombres y Apellidos', 30, 'text'],
       ['Edad', 2, 'numeric'],
@@ -20,18 +15,17 @@ test.describe('patient form', () => {
       await expect(form.getByText(`0/${maximo}`).first()).toBeVisible();
       await campo.fill('x'.repeat(maximo + 5));
     }
-    await expect(form.getByLabel('Nombres y Apellidos')).toHaveValue('x'.repeat(30));
+    await expect(formulario.nombre).toHaveValue('x'.repeat(30));
     await expect(form.getByText('30/30')).toBeVisible();
-    await expect(form.getByLabel('Edad')).toHaveValue('');
-    await expect(form.getByRole('button', { name: 'Atrás' })).toBeVisible();
+    await expect(formulario.edad).toHaveValue('');
+    await expect(app.boton('Atrás')).toBeVisible();
   });
 
   test('age takes digits only, weight digits and one separator, typed, pasted or dropped', async ({
     page,
+    app,
   }) => {
-    const form = await abrirFormulario(page);
-    const edad = form.getByLabel('Edad');
-    const peso = form.getByLabel('Peso');
+    const { edad, peso } = await (await Menu.abrir(app)).calculoDeDosis();
 
     await edad.pressSequentially('1a-2.3');
     await expect(edad).toHaveValue('12');
@@ -56,41 +50,37 @@ test.describe('patient form', () => {
     await expect(peso).toHaveValue('200');
   });
 
-  test('validation goes name, age, weight, one "Completar" at a time', async ({ page }) => {
-    const form = await abrirFormulario(page);
-    const ampolla = form.getByRole('button', { name: 'AMPOLLA' });
-    const completar = form.getByText('Completar', { exact: true });
+  test('validation goes name, age, weight, one "Completar" at a time', async ({ app }) => {
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    const ampolla = formulario.via('AMPOLLA');
+    const completar = app.cima().getByText('Completar', { exact: true });
 
-    await ampolla.click();
+    await app.tocar(ampolla);
     await expect(completar).toHaveCount(1);
-    await expect(form.getByLabel('Nombres y Apellidos')).toHaveAttribute('aria-invalid', 'true');
+    await expect(formulario.nombre).toHaveAttribute('aria-invalid', 'true');
 
     // A single space is text: it passes.
-    await form.getByLabel('Nombres y Apellidos').fill(' ');
-    await ampolla.click();
-    await expect(form.getByLabel('Edad')).toHaveAttribute('aria-invalid', 'true');
-    await expect(form.getByLabel('Peso')).toHaveAttribute('aria-invalid', 'false');
+    await formulario.nombre.fill(' ');
+    await app.tocar(ampolla);
+    await expect(formulario.edad).toHaveAttribute('aria-invalid', 'true');
+    await expect(formulario.peso).toHaveAttribute('aria-invalid', 'false');
 
-    await form.getByLabel('Edad').fill('4');
-    await ampolla.click();
-    await expect(form.getByLabel('Peso')).toHaveAttribute('aria-invalid', 'true');
+    await formulario.edad.fill('4');
+    await app.tocar(ampolla);
+    await expect(formulario.peso).toHaveAttribute('aria-invalid', 'true');
     await expect(completar).toHaveCount(1);
 
-    await form.getByLabel('Peso').fill('7');
-    await ampolla.click();
+    await formulario.peso.fill('7');
+    await app.tocar(ampolla);
     // 7 kg is below the band for 4 years: confirmed, the walk goes on.
-    await responderDialogo(page, 'Confirmar', 'Peso poco habitual para 4 años');
-    await esperarPantalla(page, 'IntramuscularFamilia');
-    await expect(pantallaVisible(page).getByText('7 kg')).toBeVisible();
+    await new Dialogo(app).responder('Confirmar', 'Peso poco habitual para 4 años');
+    await app.esperarPantalla('IntramuscularFamilia');
+    await expect(app.cima().getByText('7 kg')).toBeVisible();
   });
 
-  test('the estimate follows the age and leaves older ages alone', async ({ page }) => {
-    const form = await abrirFormulario(page);
-    const enlace = form.getByRole('button', {
-      name: 'Toca aquí si no conoces el peso (edad menor a 12)',
-    });
-    const edad = form.getByLabel('Edad');
-    const peso = form.getByLabel('Peso');
+  test('the estimate follows the age and leaves older ages alone', async ({ app }) => {
+    const { edad, peso } = await (await Menu.abrir(app)).calculoDeDosis();
+    const enlace = app.boton('Toca aquí si no conoces el peso (edad menor a 12)');
     for (const [anos, esperado] of [
       ['1', '10'],
       ['5', '18'],
@@ -100,37 +90,35 @@ test.describe('patient form', () => {
     ] as const) {
       await peso.fill('99'); // the estimate overwrites a typed weight
       await edad.fill(anos);
-      await enlace.click();
+      await app.tocar(enlace);
       await expect(peso).toHaveValue(esperado);
     }
     await peso.fill('61');
     await edad.fill('13');
-    await enlace.click();
+    await app.tocar(enlace);
     await expect(peso).toHaveValue('61');
   });
 
-  test('an empty age only writes an error line on the debug console', async ({ page }) => {
+  test('an empty age only writes an error line on the debug console', async ({ page, app }) => {
     const consola = registrarConsola(page);
-    const form = await abrirFormulario(page);
-    await form.getByLabel('Peso').fill('30');
-    await form.getByRole('button', { name: /Toca aquí/ }).click();
+    const { peso } = await (await Menu.abrir(app)).calculoDeDosis();
+    await peso.fill('30');
+    await app.tocar(app.cima().getByRole('button', { name: /Toca aquí/ }));
     await expect.poll(() => consola.filter((l) => l.startsWith('Error: ')).length).toBe(1);
-    await expect(form.getByLabel('Peso')).toHaveValue('30');
-    await expect(form.getByText('Completar')).toHaveCount(0);
+    await expect(peso).toHaveValue('30');
+    await expect(app.cima().getByText('Completar')).toHaveCount(0);
   });
 
   test('the back arrow opens a new menu over the form, which keeps what was typed', async ({
     page,
+    app,
   }) => {
-    const form = await abrirFormulario(page);
-    await form.getByLabel('Nombres y Apellidos').fill('María Ñúñez');
-    await form.getByRole('button', { name: 'Atrás' }).click();
-    await esperarPantalla(page, 'InicioGlobal');
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    await formulario.nombre.fill('María Ñúñez');
+    await app.tocarHacia(app.boton('Atrás'), Menu.PANTALLA);
     await expect(page.locator('[data-pantalla="InicioGlobal"]')).toHaveCount(2);
     await page.goBack();
-    await esperarPantalla(page, 'Inicio');
-    await expect(pantallaVisible(page).getByLabel('Nombres y Apellidos')).toHaveValue(
-      'María Ñúñez',
-    );
+    await app.esperarPantalla(FormularioPaciente.PANTALLA);
+    await expect(formulario.nombre).toHaveValue('María Ñúñez');
   });
 });

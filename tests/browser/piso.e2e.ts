@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { parse, type Node } from 'acorn';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import {
@@ -13,14 +13,8 @@ import {
   incorporadosAusentesEnElPiso,
   quitarIncorporados,
 } from '../../scripts/pisoNavegadores';
-import {
-  abrirDocumento,
-  abrirMenu,
-  abrirRuta,
-  elegirOpcion,
-  pantallaVisible,
-  pixelesNoBlancos,
-} from './apoyo';
+import { alResultado, CIPROFLOXACINO_TABLETA, DATOS_RECETA, Menu } from '../paginas';
+import { expect, pixelesNoBlancos, test } from './apoyo';
 
 const DIST = process.env.CARPETA_DIST ?? 'dist';
 const FUENTES_PDF = fileURLToPath(
@@ -148,12 +142,13 @@ async function comoMotorAntiguo(page: Page): Promise<Map<string, string[]>> {
 test.describe('on an engine as old as the floor', () => {
   test('a whole road ends in a painted preview and a shared PDF, with no page error', async ({
     page,
+    app,
   }) => {
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));
     const enTrabajadores = await comoMotorAntiguo(page);
 
-    await abrirMenu(page);
+    await Menu.abrir(app);
     expect(
       await page.evaluate(() => [
         typeof (Promise as { withResolvers?: unknown }).withResolvers,
@@ -162,29 +157,20 @@ test.describe('on an engine as old as the floor', () => {
       ]),
     ).toEqual(['undefined', 'undefined', 'undefined']);
 
-    await abrirRuta(
-      page,
-      'TABLETA',
+    // 60 kg × 30 mg/kg/day ÷ 2 ÷ 500 mg = 1.8 tablets.
+    const resultado = await alResultado(
+      app,
+      CIPROFLOXACINO_TABLETA,
       { nombre: 'Eva Soto', edad: '30', peso: '60' },
-      'TabletaFamilia',
+      '1.8 Tab cada 12 horas ',
     );
-    await elegirOpcion(page, 'QUILONONAS', 'TAQuilononas');
-    await elegirOpcion(page, 'QUILONONAS', 'TabletaCCQuilononas');
-    await elegirOpcion(page, 'Ciprofloxacino -\t500mg', 'TabletaDosisQuilononas');
-    await elegirOpcion(page, '30', 'TabletaHorasQuilonomas');
-    await elegirOpcion(page, '12 horas', 'TabletaRESULTADO');
-    await abrirDocumento(page, {
-      doctor: 'Luis Rojas',
-      especialidad: 'Medicina',
-      registro: '12345',
-      diagnostico: 'Cistitis',
-      fecha: '01/02/2024',
-    });
+    const formulario = await resultado.verReceta();
+    await formulario.llenar({ ...DATOS_RECETA, especialidad: 'Medicina', diagnostico: 'Cistitis' });
+    const documento = await formulario.continuar();
 
-    const pantalla = pantallaVisible(page);
-    const vista = pantalla.getByRole('img', { name: 'Vista previa de la receta' });
+    const vista = documento.vistaPrevia;
     await expect(vista).toBeVisible({ timeout: 15_000 });
-    await expect(pantalla.getByRole('alert')).toHaveCount(0);
+    await expect(app.cima().getByRole('alert')).toHaveCount(0);
     expect(await pixelesNoBlancos(vista)).toBeGreaterThan(1000);
 
     // pdf.js drew in its worker, and that worker lacked the same built-ins.
@@ -192,12 +178,8 @@ test.describe('on an engine as old as the floor', () => {
     expect(quitados).toEqual(expect.arrayContaining(['Map.prototype.getOrInsertComputed']));
     expect(quitados).toEqual(expect.arrayContaining(['Promise.withResolvers', 'URL.parse']));
 
-    const descarga = page.waitForEvent('download');
-    await pantalla.getByRole('button', { name: 'Compartir' }).click();
-    const archivo = await descarga;
-    expect(archivo.suggestedFilename()).toBe('Documento.pdf');
     const pdf = await getDocument({
-      data: new Uint8Array(readFileSync(await archivo.path())),
+      data: await documento.descargar(),
       standardFontDataUrl: FUENTES_PDF,
       useSystemFonts: false,
     }).promise;
@@ -205,7 +187,7 @@ test.describe('on an engine as old as the floor', () => {
       'str' in i ? i.str.trim() : '',
     );
     await pdf.destroy();
-    expect(textos).toEqual(expect.arrayContaining(['INDICACIONES', 'Dr. Luis Rojas']));
+    expect(textos).toEqual(expect.arrayContaining(['INDICACIONES', `Dr. ${DATOS_RECETA.doctor}`]));
     expect(errores).toEqual([]);
   });
 });

@@ -1,17 +1,27 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
-  abrirDocumento,
-  abrirMenu,
-  abrirRuta,
-  elegirOpcion,
-  esperarPantalla,
-  pantallaVisible,
-} from './apoyo';
+  aLaHoja,
+  alResultado,
+  AMOXICILINA_JARABE,
+  App,
+  FormularioReceta,
+  Menu,
+  type DatosReceta,
+  type Paciente,
+} from '../paginas';
+import { expect, test } from './apoyo';
 
-const PACIENTE = { nombre: 'Rosa Quispe', edad: '7', peso: '28' };
+const PACIENTE: Paciente = { nombre: 'Rosa Quispe', edad: '7', peso: '28' };
 const MEDICO = 'Dra Huaman';
+const RECETA: DatosReceta = {
+  doctor: MEDICO,
+  especialidad: 'Pediatria',
+  registro: '54321',
+  diagnostico: 'Otitis media',
+  fecha: '19/12/2026',
+};
 
 /** The build being served (the same setting as the test server's). */
 const DIST = process.env.CARPETA_DIST ?? 'dist';
@@ -41,54 +51,23 @@ async function vigilarPolitica(page: Page): Promise<string[]> {
 }
 
 /** Patient form to a downloaded prescription, and one reference sheet. */
-async function caminoCompleto(page: Page) {
-  await abrirMenu(page);
-  await abrirRuta(page, 'JARABE', PACIENTE, 'JarabeFamilia');
-  await elegirOpcion(page, 'PENICILINA', 'JarabeantibioticoPENICILINA');
-  await elegirOpcion(page, 'PENICILINA', 'CCpenicilina');
-  await elegirOpcion(page, 'Amoxicilina 250mg - 5ml', 'Dosispenicilina1');
-  await elegirOpcion(page, '40', 'JarabeResultados');
-  await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-    '7.47 ml cada 8 horas',
-  );
-  await abrirDocumento(page, {
-    doctor: MEDICO,
-    especialidad: 'Pediatria',
-    registro: '54321',
-    diagnostico: 'Otitis media',
-    fecha: '19/12/2026',
-  });
-  const compartir = pantallaVisible(page).getByRole('button', { name: 'Compartir' });
-  await expect(compartir).toBeEnabled({ timeout: 15_000 });
-  await expect(
-    pantallaVisible(page).getByRole('img', { name: 'Vista previa de la receta' }),
-  ).toBeVisible();
-  const descarga = page.waitForEvent('download');
-  await compartir.click();
-  const archivo = await descarga;
-  expect(archivo.suggestedFilename()).toBe('Documento.pdf');
-  const ruta = await archivo.path();
-  expect(statSync(ruta).size).toBeGreaterThan(1000);
+async function caminoCompleto(app: App) {
+  await Menu.abrir(app);
+  const resultado = await alResultado(app, AMOXICILINA_JARABE, PACIENTE, '7.47 ml cada 8 horas');
+  const formulario = await resultado.verReceta();
+  await formulario.llenar(RECETA);
+  const documento = await formulario.continuar();
+  await expect(documento.vistaPrevia).toBeVisible();
+  expect((await documento.descargar()).length).toBeGreaterThan(1000);
 
   // Back to the form, the result, then the main menu, then a reference sheet.
-  await page.goBack();
-  await esperarPantalla(page, 'Antesreceta');
-  await page.goBack();
-  await esperarPantalla(page, 'JarabeResultados');
-  await page.goBack();
-  await esperarPantalla(page, 'InicioGlobal');
-  await pantallaVisible(page).getByRole('button', { name: 'Información' }).click();
-  await esperarPantalla(page, 'InformacionMenu');
-  await pantallaVisible(page)
-    .getByRole('button', { name: 'Antibióticos no indicados en niños' })
-    .click();
-  await esperarPantalla(page, 'Aicsa');
-  const hoja = pantallaVisible(page).getByRole('img', {
-    name: 'Antibióticos no indicados en niños',
-  });
-  await expect
-    .poll(() => hoja.evaluate((i: HTMLImageElement) => i.naturalWidth))
-    .toBeGreaterThan(0);
+  await app.page.goBack();
+  await app.esperarPantalla(FormularioReceta.PANTALLA);
+  await app.page.goBack();
+  await app.esperarPantalla('JarabeResultados');
+  await app.page.goBack();
+  await app.esperarPantalla(Menu.PANTALLA);
+  await (await aLaHoja(app, 'Aicsa')).esperarImagen();
 }
 
 async function lugaresDeAlmacenamiento(page: Page) {
@@ -111,6 +90,7 @@ async function lugaresDeAlmacenamiento(page: Page) {
 test.describe('privacy and security', () => {
   test('a whole session: no request leaves the app, no policy is broken, nothing is kept', async ({
     page,
+    app,
     context,
     baseURL,
   }) => {
@@ -122,7 +102,7 @@ test.describe('privacy and security', () => {
     });
     const politica = await vigilarPolitica(page);
 
-    await caminoCompleto(page);
+    await caminoCompleto(app);
 
     expect(ajenas).toEqual([]);
     expect(politica).toEqual([]);
@@ -131,8 +111,8 @@ test.describe('privacy and security', () => {
     expect(guardado).toMatchObject({ cookies: '', local: 0, sesion: 0, bases: [] });
   });
 
-  test('the page forbids eval and other origins', async ({ page }) => {
-    await abrirMenu(page);
+  test('the page forbids eval and other origins', async ({ page, app }) => {
+    await Menu.abrir(app);
     const politica = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
@@ -197,19 +177,20 @@ test.describe('offline', () => {
 
   test('after one visit the whole road and the sheets work with the network off', async ({
     page,
+    app,
     context,
   }) => {
-    await abrirMenu(page);
+    await Menu.abrir(app);
     // The worker has cached every file once it is active.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
     await context.setOffline(true);
     await page.reload();
-    await esperarPantalla(page, 'InicioGlobal');
+    await app.esperarPantalla(Menu.PANTALLA);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
-    await caminoCompleto(page);
+    await caminoCompleto(app);
 
     // What the worker keeps is the app's own files, nothing typed on the way.
     const { cachés, local, sesion, bases } = await lugaresDeAlmacenamiento(page);
@@ -224,11 +205,12 @@ test.describe('offline', () => {
 
   test('in the first visit, once the worker is active, the road works with the network off', async ({
     page,
+    app,
     context,
   }) => {
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));
-    await abrirMenu(page);
+    await Menu.abrir(app);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
@@ -239,8 +221,8 @@ test.describe('offline', () => {
     await context.setOffline(true);
 
     // The packed images, the writer, pdf.js and its fonts all come from the worker's cache.
-    await caminoCompleto(page);
-    await expect(pantallaVisible(page).getByRole('alert')).toHaveCount(0);
+    await caminoCompleto(app);
+    await expect(app.cima().getByRole('alert')).toHaveCount(0);
     expect(errores).toEqual([]);
   });
 });

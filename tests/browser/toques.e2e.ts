@@ -1,140 +1,132 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
-  abrirMenu,
-  abrirRuta,
-  elegirOpcion,
-  esperarPantalla,
-  pantallaVisible,
-  registrarConsola,
-} from './apoyo';
+  AMOXICILINA_JARABE,
+  recorrer,
+  alResultado,
+  App,
+  CEFAZOLINA,
+  Menu,
+  PACIENTE,
+  Resultado,
+  type Recorrido,
+  type Camino,
+} from '../paginas';
+import { expect, registrarConsola, test } from './apoyo';
 
-const PACIENTE = { nombre: 'Ana Pérez', edad: '5', peso: '20' };
+/** Bencilpenicilina procaínica 500000 UI at 50000 UI/kg/day every 12 hours: 20 × 50000 ÷ 2. */
+const PROCAINICA: Recorrido = {
+  via: 'AMPOLLA',
+  familia: 'IntramuscularFamilia',
+  toques: [
+    ['PENICILINA', 'IntramuscularAPenicilina'],
+    ['Penicilina', 'instramuscularCCPenicilina'],
+    ['Bencilpenicilina Procainica 500000UI', 'IDPenicilina1'],
+    ['50000', 'IntraHora1224'],
+    ['12 horas', 'IntramuscularRESULTADO'],
+  ],
+  resultado: '1.0 amp cada 12 horas',
+};
 
-/** A road from the main menu: each [label, screen it opens]. */
-type Camino = readonly (readonly [string, string])[];
-
-const AMPOLLA_PROCAINICA: Camino = [
-  ['PENICILINA', 'IntramuscularAPenicilina'],
-  ['Penicilina', 'instramuscularCCPenicilina'],
-  ['Bencilpenicilina Procainica 500000UI', 'IDPenicilina1'],
-];
-const AMPOLLA_CEFAZOLINA: Camino = [
-  ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
-  ['Cefalosporina', 'instramuscularCCCefalosporina'],
-];
+/** The first `toques` taps of a route. */
+const primeros = (recorrido: Camino, toques: number): Camino => ({
+  ...recorrido,
+  toques: recorrido.toques.slice(0, toques),
+});
 
 interface Caso {
   readonly nombre: string;
-  /** From the main menu to the screen that holds the button. */
-  readonly abrir: (page: Page) => Promise<void>;
+  /** From the start to the screen that holds the button. */
+  readonly abrir: (app: App) => Promise<unknown>;
   /** The button tapped, by its accessible name. */
   readonly boton: string;
   /** The one screen the taps may open. */
   readonly siguiente: string;
 }
 
-async function alPaso(page: Page, ruta: 'AMPOLLA' | 'JARABE', familia: string, camino: Camino) {
-  await abrirMenu(page);
-  await abrirRuta(page, ruta, PACIENTE, familia);
-  for (const [etiqueta, siguiente] of camino) await elegirOpcion(page, etiqueta, siguiente);
-}
+/** From the start along part of a route. */
+const hasta = (camino: Camino) => async (app: App) => {
+  await Menu.abrir(app);
+  return recorrer(app, camino);
+};
 
-async function alResultado(page: Page) {
-  await alPaso(page, 'AMPOLLA', 'IntramuscularFamilia', [
-    ...AMPOLLA_PROCAINICA,
-    ['50000', 'IntraHora1224'],
-    ['12 horas', 'IntramuscularRESULTADO'],
-  ]);
-}
+/** From the start to the result of the procaine road. */
+const alResultadoProcainico = async (app: App) => {
+  await Menu.abrir(app);
+  return alResultado(app, PROCAINICA);
+};
 
 const CASOS: readonly Caso[] = [
   {
     nombre: 'a family option',
-    abrir: (page) => alPaso(page, 'AMPOLLA', 'IntramuscularFamilia', []),
+    abrir: hasta(primeros(PROCAINICA, 0)),
     boton: 'PENICILINA',
     siguiente: 'IntramuscularAPenicilina',
   },
   {
     nombre: 'an antibiotic option',
-    abrir: (page) =>
-      alPaso(page, 'AMPOLLA', 'IntramuscularFamilia', AMPOLLA_PROCAINICA.slice(0, 1)),
+    abrir: hasta(primeros(PROCAINICA, 1)),
     boton: 'Penicilina',
     siguiente: 'instramuscularCCPenicilina',
   },
   {
     nombre: 'an ampoule presentation',
-    abrir: (page) => alPaso(page, 'AMPOLLA', 'IntramuscularFamilia', AMPOLLA_CEFAZOLINA),
+    abrir: hasta(primeros(CEFAZOLINA, 2)),
     boton: 'Cefazolina\t1g',
     siguiente: 'IDCefalosporina1',
   },
   {
     nombre: 'a syrup presentation',
-    abrir: (page) =>
-      alPaso(page, 'JARABE', 'JarabeFamilia', [
-        ['PENICILINA', 'JarabeantibioticoPENICILINA'],
-        ['PENICILINA', 'CCpenicilina'],
-      ]),
+    abrir: hasta(primeros(AMOXICILINA_JARABE, 2)),
     boton: 'Amoxicilina 250mg - 5ml',
     siguiente: 'Dosispenicilina1',
   },
   {
     nombre: 'a dose option, with the interval options where it was',
-    abrir: (page) => alPaso(page, 'AMPOLLA', 'IntramuscularFamilia', AMPOLLA_PROCAINICA),
+    abrir: hasta(primeros(PROCAINICA, 3)),
     boton: '50000',
     siguiente: 'IntraHora1224',
   },
   {
     nombre: 'an interval option',
-    abrir: (page) =>
-      alPaso(page, 'AMPOLLA', 'IntramuscularFamilia', [
-        ...AMPOLLA_PROCAINICA,
-        ['50000', 'IntraHora1224'],
-      ]),
+    abrir: hasta(primeros(PROCAINICA, 4)),
     boton: '12 horas',
     siguiente: 'IntramuscularRESULTADO',
   },
   {
     nombre: 'the menu’s "Calculo de dosis"',
-    abrir: abrirMenu,
+    abrir: (app) => Menu.abrir(app),
     boton: 'Calculo de dosis',
     siguiente: 'Inicio',
   },
   {
     nombre: 'a route button of the patient form',
-    abrir: async (page) => {
-      await abrirMenu(page);
-      await pantallaVisible(page).getByRole('button', { name: 'Calculo de dosis' }).click();
-      await esperarPantalla(page, 'Inicio');
-      const form = pantallaVisible(page);
-      await form.getByLabel('Nombres y Apellidos').fill(PACIENTE.nombre);
-      await form.getByLabel('Edad').fill(PACIENTE.edad);
-      await form.getByLabel('Peso').fill(PACIENTE.peso);
-    },
+    abrir: async (app) => (await (await Menu.abrir(app)).calculoDeDosis()).llenar(PACIENTE),
     boton: 'JARABE',
     siguiente: 'JarabeFamilia',
   },
-  { nombre: 'the result’s "Inicio"', abrir: alResultado, boton: 'Inicio', siguiente: 'Inicio' },
+  {
+    nombre: 'the result’s "Inicio"',
+    abrir: alResultadoProcainico,
+    boton: 'Inicio',
+    siguiente: 'Inicio',
+  },
   {
     nombre: 'the result’s "Ver receta"',
-    abrir: alResultado,
+    abrir: alResultadoProcainico,
     boton: 'Ver receta',
     siguiente: 'Antesreceta',
   },
   {
     nombre: 'the prescription form’s back arrow',
-    abrir: async (page) => {
-      await alResultado(page);
-      await pantallaVisible(page).getByRole('button', { name: 'Ver receta' }).click();
-      await esperarPantalla(page, 'Antesreceta');
-    },
+    abrir: async (app) => (await alResultadoProcainico(app)).verReceta(),
     boton: 'Atrás',
     siguiente: 'IntramuscularRESULTADO',
   },
 ];
 
 /** What the screen on top holds that a stray tap could change. */
-async function estado(page: Page) {
-  return pantallaVisible(page).evaluate((pantalla) => ({
+async function estado(app: App) {
+  return app.cima().evaluate((pantalla) => ({
     nombre: pantalla.querySelector('[data-pantalla]')?.getAttribute('data-pantalla'),
     errores: Array.from(pantalla.querySelectorAll('.fomulario-error'), (e) => e.textContent).join(
       '',
@@ -144,8 +136,8 @@ async function estado(page: Page) {
   }));
 }
 
-async function centroDe(page: Page, nombre: string) {
-  const boton = pantallaVisible(page).getByRole('button', { name: nombre, exact: true });
+async function centroDe(app: App, nombre: string) {
+  const boton = app.boton(nombre);
   // A result with warnings puts its buttons below the fold: the finger taps what it sees.
   await boton.scrollIntoViewIfNeeded();
   const caja = await boton.boundingBox();
@@ -189,14 +181,15 @@ test.describe('a hurried double tap takes one step, and the next screen stays un
       for (const [gesto, veces] of gestos) {
         test(`${caso.nombre}: ${veces} ${gesto === 'tocar' ? 'taps' : 'clicks'} ${pausa} ms apart`, async ({
           page,
+          app,
         }) => {
-          await caso.abrir(page);
+          await caso.abrir(app);
           const consola = registrarConsola(page);
           const antes = await page.locator('.pantalla').count();
-          await GESTOS[gesto](page, await centroDe(page, caso.boton), veces, pausa);
-          await esperarPantalla(page, caso.siguiente);
+          await GESTOS[gesto](page, await centroDe(app, caso.boton), veces, pausa);
+          await app.esperarPantalla(caso.siguiente);
 
-          const despues = await estado(page);
+          const despues = await estado(app);
           expect(despues).toEqual({
             nombre: caso.siguiente,
             errores: '',
@@ -214,65 +207,61 @@ test.describe('a hurried double tap takes one step, and the next screen stays un
 });
 
 test.describe('after it has settled, the next screen takes a deliberate tap at once', () => {
-  test('the interval step after a double tap on a dose', async ({ page }) => {
-    await alPaso(page, 'AMPOLLA', 'IntramuscularFamilia', AMPOLLA_PROCAINICA);
+  test('the interval step after a double tap on a dose', async ({ page, app }) => {
+    await hasta(primeros(PROCAINICA, 3))(app);
     const consola = registrarConsola(page);
-    await GESTOS.tocar(page, await centroDe(page, '50000'), 2, 0);
-    await esperarPantalla(page, 'IntraHora1224');
-    await pantallaVisible(page).getByRole('button', { name: '24 horas', exact: true }).tap();
-    await esperarPantalla(page, 'IntramuscularRESULTADO');
+    await GESTOS.tocar(page, await centroDe(app, '50000'), 2, 0);
+    await app.esperarPantalla('IntraHora1224');
+    await app.boton('24 horas').tap();
+    await app.esperarPantalla('IntramuscularRESULTADO');
     expect(consola).toEqual(['50000', '24 horas']);
-    await expect(pantallaVisible(page).locator('.resultado-texto')).toHaveText(
-      '2.0 amp cada 24 horas',
-    );
+    await expect(new Resultado(app).linea).toHaveText('2.0 amp cada 24 horas');
   });
 
-  test('a tap while the new step slides in is not taken', async ({ page }) => {
-    await alPaso(page, 'AMPOLLA', 'IntramuscularFamilia', []);
+  test('a tap while the new step slides in is not taken', async ({ page, app }) => {
+    await hasta(primeros(PROCAINICA, 0))(app);
     const consola = registrarConsola(page);
-    await pantallaVisible(page)
-      .getByRole('button', { name: 'PENICILINA', exact: true })
-      .evaluate(async (b: HTMLButtonElement) => {
-        b.click();
-        await new Promise(requestAnimationFrame);
-        document
-          .querySelector<HTMLButtonElement>('.pantalla:not([hidden]) .paso-opciones button')
-          ?.click();
-      });
-    await esperarPantalla(page, 'IntramuscularAPenicilina');
+    await app.boton('PENICILINA').evaluate(async (b: HTMLButtonElement) => {
+      b.click();
+      await new Promise(requestAnimationFrame);
+      document
+        .querySelector<HTMLButtonElement>('.pantalla:not([hidden]) .paso-opciones button')
+        ?.click();
+    });
+    await app.esperarPantalla('IntramuscularAPenicilina');
     expect(consola).toEqual(['PENICILINA']);
   });
 });
 
 test.describe('the keyboard', () => {
-  test('Enter pressed twice on an option takes one step', async ({ page }) => {
-    await alPaso(page, 'AMPOLLA', 'IntramuscularFamilia', AMPOLLA_PROCAINICA);
+  test('Enter pressed twice on an option takes one step', async ({ page, app }) => {
+    await hasta(primeros(PROCAINICA, 3))(app);
     const consola = registrarConsola(page);
-    await pantallaVisible(page).getByRole('button', { name: '50000', exact: true }).focus();
+    await app.boton('50000').focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await esperarPantalla(page, 'IntraHora1224');
+    await app.esperarPantalla('IntraHora1224');
     expect(consola).toEqual(['50000']);
   });
 
-  test('a held Enter does not go on to activate the next screen', async ({ page }) => {
-    await alPaso(page, 'AMPOLLA', 'IntramuscularFamilia', AMPOLLA_PROCAINICA);
+  test('a held Enter does not go on to activate the next screen', async ({ page, app }) => {
+    await hasta(primeros(PROCAINICA, 3))(app);
     const consola = registrarConsola(page);
-    await pantallaVisible(page).getByRole('button', { name: '50000', exact: true }).focus();
+    await app.boton('50000').focus();
     await page.keyboard.down('Enter');
-    await esperarPantalla(page, 'IntraHora1224');
+    await app.esperarPantalla('IntraHora1224');
     // The key is still down: its repeats reach an option of the new screen, and must not count.
-    await pantallaVisible(page).getByRole('button', { name: '12 horas', exact: true }).focus();
+    await app.boton('12 horas').focus();
     await page.keyboard.down('Enter');
     await page.keyboard.down('Enter');
     await page.keyboard.up('Enter');
-    await expect(pantallaVisible(page).locator('[data-pantalla]')).toHaveAttribute(
+    await expect(app.cima().locator('[data-pantalla]')).toHaveAttribute(
       'data-pantalla',
       'IntraHora1224',
     );
     expect(consola).toEqual(['50000']);
     await page.keyboard.press('Enter');
-    await esperarPantalla(page, 'IntramuscularRESULTADO');
+    await app.esperarPantalla('IntramuscularRESULTADO');
     expect(consola).toEqual(['50000', '12 horas']);
   });
 });

@@ -12,22 +12,28 @@ export {
   type Cancelacion,
   type DatosReceta,
 } from './formularioReceta';
+export { Hoja } from './hoja';
 export { Menu } from './menu';
 export { Paso, type Toque } from './paso';
 export {
   abrirAlResultado,
+  abrirHoja,
+  aLaHoja,
   alDocumento,
   alResultado,
   AMOXICILINA_JARABE,
   BENZATINA,
   CEFAZOLINA,
+  CIPROFLOXACINO_TABLETA,
   DATOS_RECETA,
   descargarReceta,
   FAMILIA,
   gentamicina,
+  HOJAS,
   PACIENTE,
   recorrer,
   type Camino,
+  type PantallaDeHoja,
   type Recorrido,
 } from './recorridos';
 export { Resultado } from './resultado';

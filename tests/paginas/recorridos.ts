@@ -2,6 +2,7 @@ import { App } from './app';
 import type { Documento } from './documento';
 import type { DatosReceta } from './formularioReceta';
 import type { Paciente, Via } from './formularioPaciente';
+import { Hoja } from './hoja';
 import { Menu } from './menu';
 import type { Paso, Toque } from './paso';
 import { Resultado } from './resultado';
@@ -40,7 +41,7 @@ export interface Recorrido extends Camino {
 /** Cefazolina 1 g at 100 mg/kg/day every 6 hours: 20 × 100 ÷ 4 ÷ 1000 = 0.5 ampoule. */
 export const CEFAZOLINA: Recorrido = {
   via: 'AMPOLLA',
-  familia: 'IntramuscularFamilia',
+  familia: FAMILIA.AMPOLLA,
   toques: [
     ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
     ['Cefalosporina', 'instramuscularCCCefalosporina'],
@@ -54,7 +55,7 @@ export const CEFAZOLINA: Recorrido = {
 /** Amoxicilina 250 mg/5 ml at 40 mg/kg/day every 8 hours: 20 × 40 ÷ 3 ÷ 50 = 5.33 ml. */
 export const AMOXICILINA_JARABE: Recorrido = {
   via: 'JARABE',
-  familia: 'JarabeFamilia',
+  familia: FAMILIA.JARABE,
   toques: [
     ['PENICILINA', 'JarabeantibioticoPENICILINA'],
     ['PENICILINA', 'CCpenicilina'],
@@ -62,6 +63,20 @@ export const AMOXICILINA_JARABE: Recorrido = {
     ['40', 'JarabeResultados'],
   ],
   resultado: '5.33 ml cada 8 horas',
+};
+
+/** Ciprofloxacino 500 mg at 30 mg/kg/day every 12 hours: 20 × 30 ÷ 2 ÷ 500 = 0.6 tablet. */
+export const CIPROFLOXACINO_TABLETA: Recorrido = {
+  via: 'TABLETA',
+  familia: FAMILIA.TABLETA,
+  toques: [
+    ['QUILONONAS', 'TAQuilononas'],
+    ['QUILONONAS', 'TabletaCCQuilononas'],
+    ['Ciprofloxacino -\t500mg', 'TabletaDosisQuilononas'],
+    ['30', 'TabletaHorasQuilonomas'],
+    ['12 horas', 'TabletaRESULTADO'],
+  ],
+  resultado: '0.6 Tab cada 12 horas ',
 };
 
 /** Benzathine penicillin 1 200 000 UI at 50 000 UI/kg, a single dose: 1 000 000 UI. */
@@ -94,18 +109,24 @@ export function gentamicina(presentacion: string, dosis: string): Camino {
 /**
  * From the main menu on top along a route: a new patient form filled in, as many unusual-data
  * questions (weight, weight for age) confirmed as the patient is expected to raise, then one tap
- * per step. Returns the step on top, or the result where the walk ends there.
+ * per step. `alLlegar` runs on each screen reached, the family step included, before the next
+ * tap. Returns the step on top, or the result where the walk ends there.
  */
 export async function recorrer(
   app: App,
   camino: Camino,
   paciente: Paciente = PACIENTE,
   confirmaciones = 0,
+  alLlegar?: (pantalla: string) => Promise<void>,
 ): Promise<Paso> {
   const formulario = await new Menu(app).calculoDeDosis();
   await formulario.llenar(paciente);
   const paso = await formulario.abrirVia(camino.via, camino.familia, confirmaciones);
-  await paso.caminar(camino.toques);
+  await alLlegar?.(camino.familia);
+  for (const [etiqueta, siguiente] of camino.toques) {
+    await paso.elegir(etiqueta, siguiente);
+    await alLlegar?.(siguiente);
+  }
   return paso;
 }
 
@@ -151,4 +172,43 @@ export async function descargarReceta(
   datos: DatosReceta = DATOS_RECETA,
 ): Promise<Uint8Array> {
   return (await alDocumento(resultado, datos)).descargar();
+}
+
+const INFORMACION = { boton: 'Información', menu: 'InformacionMenu' } as const;
+const SEVERIDAD = { boton: 'Prescripción según severidad', menu: 'Menuseveridad' } as const;
+
+/**
+ * Every reference sheet by its screen, in its menu's order: the main menu's button, the menu it
+ * opens, and the sheet's entry there.
+ */
+export const HOJAS = {
+  Apecdap: { ...INFORMACION, entrada: 'Antibióticos indicado con alimentos' },
+  Aica: { ...INFORMACION, entrada: 'Antibióticos indicados con y sin alimentos' },
+  Aicysa: { ...INFORMACION, entrada: 'Antibióticos indicados con / sin alimentos' },
+  Aicsa: { ...INFORMACION, entrada: 'Antibióticos no indicados en niños' },
+  Anien: { ...INFORMACION, entrada: 'Antibióticos prescritos en caso de alergia a penicilinas' },
+  Apecdaapym: {
+    ...INFORMACION,
+    entrada: 'Antibióticos prescritos en caso de alergia a penicilinas y macrolidos',
+  },
+  Embarazo: { ...INFORMACION, entrada: 'Antibióticos prescritos en el embarazo y lactancia' },
+  Suno: { ...SEVERIDAD, entrada: 'DE LEVES A MODERADAS' },
+  Sdos: { ...SEVERIDAD, entrada: 'DE MODERADAS A SEVERAS' },
+  Stercero: { ...SEVERIDAD, entrada: 'SEVERAS' },
+} as const;
+
+export type PantallaDeHoja = keyof typeof HOJAS;
+
+/** From the main menu on top to a reference sheet, through its menu. */
+export async function aLaHoja(app: App, pantalla: PantallaDeHoja): Promise<Hoja> {
+  const { boton, menu, entrada } = HOJAS[pantalla];
+  await new Menu(app).abrir(boton, menu);
+  await app.tocarHacia(app.boton(entrada), pantalla);
+  return new Hoja(app, entrada);
+}
+
+/** Opens the app and goes to a reference sheet. */
+export async function abrirHoja(app: App, pantalla: PantallaDeHoja): Promise<Hoja> {
+  await Menu.abrir(app);
+  return aLaHoja(app, pantalla);
 }
