@@ -120,14 +120,21 @@ test.describe('privacy and security', () => {
     expect(politica).toContain("script-src 'self'");
     expect(politica).not.toContain('unsafe-eval');
     // A script slipped into the page does not run: the policy is in force, not only written.
-    const ejecutado = await page.evaluate(async () => {
+    // An inline script runs, or is refused, as it is inserted; the refusal is reported as an event.
+    const { ejecutado, directiva } = await page.evaluate(async () => {
+      const rechazo = new Promise<string>((listo) =>
+        document.addEventListener('securitypolicyviolation', (e) => listo(e.effectiveDirective), {
+          once: true,
+        }),
+      );
       const script = document.createElement('script');
       script.textContent = 'window.inyectado = eval("1")';
       document.head.append(script);
-      await new Promise((r) => setTimeout(r, 50));
-      return (window as { inyectado?: unknown }).inyectado ?? null;
+      const ejecutado = (window as { inyectado?: unknown }).inyectado ?? null;
+      return { ejecutado, directiva: await rechazo };
     });
     expect(ejecutado).toBeNull();
+    expect(directiva).toMatch(/^script-src/);
   });
 
   test("the server sends the page's own policy as a header, and refuses framing", async ({

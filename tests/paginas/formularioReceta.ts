@@ -13,6 +13,15 @@ export interface DatosReceta {
 
 export type CampoReceta = keyof DatosReceta;
 
+/** Each field's label, in the form's order. */
+export const ETIQUETAS_RECETA: Readonly<Record<CampoReceta, string>> = {
+  doctor: 'Nombre del doctor',
+  especialidad: 'Especialista en',
+  registro: 'Número de colegiatura o RNE',
+  diagnostico: 'Diagnostico',
+  fecha: 'Fecha',
+};
+
 export type BotonImagen = 'ESCOGER LOGO' | 'ESCOGER FIRMA';
 
 export type Archivo = Parameters<FileChooser['setFiles']>[0];
@@ -27,19 +36,8 @@ export class FormularioReceta {
   constructor(private readonly app: App) {}
 
   campo(campo: CampoReceta): Locator {
-    const cima = this.app.cima();
-    switch (campo) {
-      case 'doctor':
-        return cima.getByLabel('Nombre del doctor');
-      case 'especialidad':
-        return cima.getByLabel('Especialista en');
-      case 'registro':
-        return cima.getByRole('textbox', { name: 'Número de colegiatura o RNE' });
-      case 'diagnostico':
-        return cima.getByLabel('Diagnostico');
-      case 'fecha':
-        return cima.getByLabel('Fecha');
-    }
+    // The registration number's label also names its COL./RNE. choice: the text box is meant.
+    return this.app.cima().getByRole('textbox', { name: ETIQUETAS_RECETA[campo], exact: true });
   }
 
   /** Fills the fields given, in the order given. */

@@ -11,6 +11,7 @@ export {
   type CampoReceta,
   type Cancelacion,
   type DatosReceta,
+  ETIQUETAS_RECETA,
 } from './formularioReceta';
 export { Hoja } from './hoja';
 export { Menu } from './menu';

@@ -1,6 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test as base } from '@playwright/test';
 import { limitesZoom } from '../../src/nucleo/zoom';
+import {
+  CIPROFLOXACINO_TABLETA,
+  DATOS_RECETA,
+  ETIQUETAS_RECETA,
+  type CampoReceta,
+} from '../paginas';
 import { leerPdf, pixeles, textos } from '../pdf';
 import { motorChromium } from './chromium';
 import { motorFirefox } from './firefox';
@@ -59,16 +65,18 @@ function puntoParaTocar(tipo: 'boton' | 'campo', nombre: string) {
   if (cima.getAnimations().some((a) => a.playState === 'running')) return null;
 
   const limpio = (t: string | null) => (t ?? '').replace(/\s+/g, ' ').trim();
+  // Labels may hold tabs ("Ciprofloxacino -\t500mg"); spaces are compared folded on both sides.
+  const buscado = limpio(nombre);
   let elemento: Element | null | undefined;
   if (tipo === 'boton') {
     elemento = Array.from(cima.querySelectorAll('button, [role="button"]')).find(
-      (b) => limpio(b.getAttribute('aria-label')) === nombre || limpio(b.textContent) === nombre,
+      (b) => limpio(b.getAttribute('aria-label')) === buscado || limpio(b.textContent) === buscado,
     );
   } else {
     elemento = Array.from(cima.querySelectorAll('input')).find(
       (c) =>
-        limpio(c.getAttribute('aria-label')) === nombre ||
-        Array.from(c.labels ?? []).some((l) => limpio(l.textContent) === nombre),
+        limpio(c.getAttribute('aria-label')) === buscado ||
+        Array.from(c.labels ?? []).some((l) => limpio(l.textContent) === buscado),
     );
   }
   if (!elemento) return null;
@@ -206,14 +214,6 @@ async function abrirMenu(m: Motor, inicio = INICIO) {
   await esperarPantalla(m, 'InicioGlobal');
 }
 
-const CAMINO_CIPROFLOXACINO: readonly (readonly [string, string])[] = [
-  ['QUILONONAS', 'TAQuilononas'],
-  ['QUILONONAS', 'TabletaCCQuilononas'],
-  ['Ciprofloxacino - 500mg', 'TabletaDosisQuilononas'],
-  ['30', 'TabletaHorasQuilonomas'],
-  ['12 horas', 'TabletaRESULTADO'],
-];
-
 /** Patient form, then the tablet road to its result: family to interval, one step of each. */
 async function alResultado(m: Motor) {
   await abrirMenu(m);
@@ -221,8 +221,9 @@ async function alResultado(m: Motor) {
   await llenar(m, 'Nombres y Apellidos', 'Luis Quispe');
   await llenar(m, 'Edad', '7');
   await llenar(m, 'Peso', '20');
-  await tocar(m, 'TABLETA', 'TabletaFamilia');
-  for (const [opcion, siguiente] of CAMINO_CIPROFLOXACINO) await tocar(m, opcion, siguiente);
+  const { via, familia, toques } = CIPROFLOXACINO_TABLETA;
+  await tocar(m, via, familia);
+  for (const [opcion, siguiente] of toques) await tocar(m, opcion, siguiente);
 }
 
 test.describe('smoke on every engine', () => {
@@ -248,11 +249,9 @@ test.describe('smoke on every engine', () => {
   }) => {
     await alResultado(motor);
     await tocar(motor, 'Ver receta', 'Antesreceta');
-    await llenar(motor, 'Nombre del doctor', 'Luis Rojas');
-    await llenar(motor, 'Especialista en', 'Pediatria');
-    await llenar(motor, 'Número de colegiatura o RNE', '12345');
-    await llenar(motor, 'Diagnostico', 'Faringitis');
-    await llenar(motor, 'Fecha', '01/02/2024');
+    for (const campo of Object.keys(ETIQUETAS_RECETA) as CampoReceta[]) {
+      await llenar(motor, ETIQUETAS_RECETA[campo], DATOS_RECETA[campo]);
+    }
 
     const logo = await punto(motor, 'boton', 'ESCOGER LOGO');
     await motor.elegirArchivo(logo.x, logo.y, LOGO);
@@ -279,16 +278,16 @@ test.describe('smoke on every engine', () => {
     // The picked logo (96×48) is printed beside the packed background and signature.
     expect(pixeles(pdf)).toContain('96x48');
     expect(textos(pdf)).toEqual([
-      'Dr. Luis Rojas',
-      'Pediatria',
-      'Col 12345',
+      `Dr. ${DATOS_RECETA.doctor}`,
+      DATOS_RECETA.especialidad,
+      `Col ${DATOS_RECETA.registro}`,
       'Nombre del paciente: Luis Quispe',
       'Edad: 7',
       'Peso: 20.0 kg',
-      'Diagnostico: Faringitis',
+      `Diagnostico: ${DATOS_RECETA.diagnostico}`,
       'Rp.',
       linea,
-      '01/02/2024',
+      DATOS_RECETA.fecha,
       'Fecha',
       'Firma',
       'INDICACIONES',
