@@ -12,6 +12,29 @@ import { abrirTelefono, leerInteracciones, mediana } from './medir.ts';
 /** Where the baseline pages are built, inside the served copy of dist/. */
 export const CARPETA_BASES = '__base';
 
+export type ClaveBase = 'carga' | 'toque' | 'pdfFrio' | 'pdfCaliente';
+
+export const NOMBRES_BASE: Readonly<Record<ClaveBase, string>> = {
+  carga: 'carga de la página vacía',
+  toque: 'toque de la página vacía',
+  pdfFrio: 'documento de una línea en frío',
+  pdfCaliente: 'documento de una línea en caliente',
+};
+
+/**
+ * The baselines of the machine the time budgets were set on, where the app met every budget in
+ * milliseconds (bench/RESULTS.md, section «2026-12-20, máquina de referencia»: 15-core AMD EPYC,
+ * Lighthouse benchmarkIndex 2208). A budget in milliseconds holds for that machine; elsewhere a
+ * timing is judged by what it would take there: its ratio to this run's baseline times the
+ * reference baseline.
+ */
+export const BASES_DE_REFERENCIA: Readonly<Record<ClaveBase, number>> = {
+  carga: 120,
+  toque: 24,
+  pdfFrio: 602,
+  pdfCaliente: 56,
+};
+
 export interface Bases {
   /** Navigation to the bare page's button usable, ms. */
   carga: number;
@@ -21,7 +44,7 @@ export interface Bases {
   pdfFrio: number;
   /** The same again in the same page, ms. */
   pdfCaliente: number;
-  muestras: Record<'carga' | 'toque' | 'pdfFrio' | 'pdfCaliente', number[]>;
+  muestras: Record<ClaveBase, number[]>;
 }
 
 /** Builds bench/base/ with the app's runtime and libraries into `copia`/__base. */

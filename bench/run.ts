@@ -20,7 +20,14 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { format, resolveConfig } from 'prettier';
 import { argumentosChromium, buscarChromium } from '../scripts/chromium.ts';
-import { construirBases, medirBases, type Bases } from './bases.ts';
+import {
+  BASES_DE_REFERENCIA,
+  construirBases,
+  medirBases,
+  NOMBRES_BASE,
+  type Bases,
+  type ClaveBase,
+} from './bases.ts';
 import {
   CODIGO_PDF,
   FRENADO_CPU,
@@ -96,8 +103,11 @@ interface Fila {
   despues?: ArchivoContado[];
   /** The row's notes also go to RESULTS.md. */
   registrar?: boolean;
-  /** The baseline of the same run this timing is divided by. */
-  base?: { nombre: string; valor: number };
+  /**
+   * The baseline of the same run this timing is divided by, and its value on the machine the
+   * budgets were set on.
+   */
+  base?: { nombre: string; valor: number; referencia: number };
 }
 
 interface CorridaAmpolla {
@@ -297,6 +307,14 @@ function filaDePeso(
   };
 }
 
+function baseDe(bases: Bases, clave: ClaveBase): NonNullable<Fila['base']> {
+  return {
+    nombre: NOMBRES_BASE[clave],
+    valor: bases[clave],
+    referencia: BASES_DE_REFERENCIA[clave],
+  };
+}
+
 function filaDeTiempo(
   figura: string,
   muestras: number[],
@@ -444,7 +462,7 @@ function filaDeInteracciones(corridas: CorridaAmpolla[], base: Bases): Fila {
       ...notas,
     ],
     registrar: true,
-    base: { nombre: 'toque de la página vacía', valor: base.toque },
+    base: baseDe(base, 'toque'),
   };
 }
 
@@ -508,7 +526,7 @@ const mediciones: ((entorno: Entorno) => Promise<Fila[]>)[] = [
       filaDeTiempo(
         'Navegación → menú interactivo',
         (await entorno.recorridos()).map((c) => c.menu),
-        { nombre: 'carga de la página vacía', valor: base.carga },
+        baseDe(base, 'carga'),
       ),
     ];
   },
@@ -518,7 +536,7 @@ const mediciones: ((entorno: Entorno) => Promise<Fila[]>)[] = [
       filaDeTiempo(
         'Recorrido AMPOLLA: suma de los toques → pantalla siguiente',
         (await entorno.recorridos()).map((c) => c.recorrido.pasos.reduce((a, b) => a + b, 0)),
-        { nombre: 'toque de la página vacía', valor: base.toque },
+        baseDe(base, 'toque'),
         undefined,
         [
           'Siete toques; no cuenta el llenado del formulario ni la espera de cada pantalla hasta que acepta toques.',
@@ -534,7 +552,7 @@ const mediciones: ((entorno: Entorno) => Promise<Fila[]>)[] = [
       filaDeTiempo(
         'CONTINUAR → vista previa pintada, en frío',
         corridas.map((c) => c.frio.fin - c.frio.inicio),
-        { nombre: 'documento de una línea en frío', valor: base.pdfFrio },
+        baseDe(base, 'pdfFrio'),
         1500,
         [...notaDelFrio(corridas), notaDelDocumento(corridas.map((c) => c.frio))],
       ),
@@ -547,7 +565,7 @@ const mediciones: ((entorno: Entorno) => Promise<Fila[]>)[] = [
       filaDeTiempo(
         'CONTINUAR → vista previa pintada, en caliente',
         corridas.map((c) => c.caliente.fin - c.caliente.inicio),
-        { nombre: 'documento de una línea en caliente', valor: base.pdfCaliente },
+        baseDe(base, 'pdfCaliente'),
         400,
         [notaDelDocumento(corridas.map((c) => c.caliente))],
       ),
@@ -577,10 +595,21 @@ const CRITERIOS: Record<Criterio, (valor: number, presupuesto: number) => boolea
   '≥': (valor, presupuesto) => valor >= presupuesto,
 };
 
+/**
+ * A timing as it would be on the machine the budgets were set on: scaled by how much slower or
+ * faster this run's baseline was than there. Null for figures with no baseline.
+ */
+function enLaReferencia(fila: Fila): number | null {
+  if (!fila.base || fila.valor === null || !(fila.base.valor > 0)) return null;
+  return (fila.valor * fila.base.referencia) / fila.base.valor;
+}
+
+/** A timing with a baseline is held to its budget as it would be on the reference machine. */
 function estado(fila: Fila): '' | 'PASS' | 'FAIL' | 'ERROR' {
   if (fila.valor === null) return 'ERROR';
   if (fila.presupuesto === undefined) return '';
-  return CRITERIOS[fila.criterio ?? '≤'](fila.valor, fila.presupuesto) ? 'PASS' : 'FAIL';
+  const juzgado = enLaReferencia(fila) ?? fila.valor;
+  return CRITERIOS[fila.criterio ?? '≤'](juzgado, fila.presupuesto) ? 'PASS' : 'FAIL';
 }
 
 function decimalesDe({ unidad, decimales }: Fila): number {
@@ -610,10 +639,18 @@ function razon(fila: Fila): string {
   return `${(fila.valor / fila.base.valor).toFixed(1)}×`;
 }
 
-const COLUMNAS = ['Figura', 'Valor', '÷ base', 'Presupuesto', 'Estado'];
+const COLUMNAS = ['Figura', 'Valor', '÷ base', 'En la referencia', 'Presupuesto', 'Estado'];
 
 function celdasDe(f: Fila): string[] {
-  return [f.figura, cifra(f.valor, f), razon(f), presupuestoDe(f), estado(f)];
+  const referencia = enLaReferencia(f);
+  return [
+    f.figura,
+    cifra(f.valor, f),
+    razon(f),
+    referencia === null ? '—' : cifra(referencia, f),
+    presupuestoDe(f),
+    estado(f),
+  ];
 }
 
 function imprimir(filas: Fila[]): void {
@@ -714,14 +751,14 @@ function seccionDelRegistro(fecha: string, equipo: Equipo, filas: Fila[]): strin
     `Máquina: ${equipo.nucleos} núcleos (\`nproc\`), ${equipo.cpu}, ${equipo.memoriaGiB} GiB de memoria; Chromium ${equipo.chromium}; Node ${equipo.node}${equipo.lighthouse ? `; Lighthouse ${equipo.lighthouse}` : ''}.`,
     '',
     `| ${COLUMNAS.join(' | ')} |`,
-    '| --- | --: | --: | --- | --- |',
+    '| --- | --: | --: | --: | --- | --- |',
     ...filas.map((f) => {
       const celdas = celdasDe(f);
-      celdas[4] ||= '—';
+      celdas[5] ||= '—';
       return `| ${celdas.map(celda).join(' | ')} |`;
     }),
     '',
-    `Método: las cifras de Playwright son la mediana de ${CORRIDAS} corridas en contextos nuevos, con un teléfono emulado (390×844, escala 3, táctil) y la CPU frenada ${FRENADO_CPU}× por CDP, sin frenar la red (servidor local, \`scripts/servir.ts\`); cada toque espera a que la pantalla acepte toques (\`data-listo\`). «÷ base» divide cada tiempo por su base, medida en la misma corrida (página vacía del mismo motor, documento de una línea). Las de Lighthouse usan sus ajustes por defecto: móvil (412×823, escala 1,75) con frenado simulado (red 4G lenta de 150 ms de RTT y 1,6 Mbit/s, CPU 4×, calculados por su modelo de la carga), solo la categoría de rendimiento, un Chromium nuevo por corrida y la mediana de cada cifra sobre las corridas completas (se buscan ${CORRIDAS_LIGHTHOUSE}, en ${INTENTOS_LIGHTHOUSE} corridas como mucho).`,
+    `Método: las cifras de Playwright son la mediana de ${CORRIDAS} corridas en contextos nuevos, con un teléfono emulado (390×844, escala 3, táctil) y la CPU frenada ${FRENADO_CPU}× por CDP, sin frenar la red (servidor local, \`scripts/servir.ts\`); cada toque espera a que la pantalla acepte toques (\`data-listo\`). «÷ base» divide cada tiempo por su base, medida en la misma corrida (página vacía del mismo motor, documento de una línea); «En la referencia» es ese cociente por la misma base en la máquina donde se fijaron los presupuestos (\`BASES_DE_REFERENCIA\` en \`bench/bases.ts\`), y es la cifra que se juzga contra el presupuesto de un tiempo. Las de Lighthouse usan sus ajustes por defecto: móvil (412×823, escala 1,75) con frenado simulado (red 4G lenta de 150 ms de RTT y 1,6 Mbit/s, CPU 4×, calculados por su modelo de la carga), solo la categoría de rendimiento, un Chromium nuevo por corrida y la mediana de cada cifra sobre las corridas completas (se buscan ${CORRIDAS_LIGHTHOUSE}, en ${INTENTOS_LIGHTHOUSE} corridas como mucho).`,
     ...(notas.length ? ['', ...notas.map((n) => `- ${unidadesPegadas(n)}`)] : []),
     '',
   ].join('\n');
