@@ -1,32 +1,15 @@
 // Finds the Chromium that tests, benchmarks and the asset generator drive: CHROMIUM_PATH if set,
 // otherwise the first of the usual names on PATH. Playwright's own browser download is not used.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { ejecutable, enPath } from './programas.ts';
 import type { Browser, BrowserContext, BrowserContextOptions } from '@playwright/test';
 
 const NOMBRES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-function ejecutable(ruta: string): boolean {
-  try {
-    accessSync(ruta, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** The path of a Chromium executable, or null when there is none. */
 export function buscarChromium(entorno: NodeJS.ProcessEnv = process.env): string | null {
   const elegido = entorno.CHROMIUM_PATH;
   if (elegido) return ejecutable(elegido) ? elegido : null;
-  for (const carpeta of (entorno.PATH ?? '').split(delimiter)) {
-    if (!carpeta) continue;
-    for (const nombre of NOMBRES) {
-      const ruta = join(carpeta, nombre);
-      if (ejecutable(ruta)) return ruta;
-    }
-  }
-  return null;
+  return enPath(NOMBRES, entorno);
 }
 
 /**

@@ -1,28 +1,7 @@
 // Finds the programs that run the smoke suite on Gecko and WebKit: Firefox, WebKitGTK's
 // WebDriver and MiniBrowser, and the virtual display with its window manager. Each can be set by
 // an environment variable; otherwise the usual Debian names are looked up.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-function ejecutable(ruta: string): boolean {
-  try {
-    accessSync(ruta, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function enPath(nombres: readonly string[], entorno: NodeJS.ProcessEnv): string | null {
-  for (const carpeta of (entorno.PATH ?? '').split(delimiter)) {
-    if (!carpeta) continue;
-    for (const nombre of nombres) {
-      const ruta = join(carpeta, nombre);
-      if (ejecutable(ruta)) return ruta;
-    }
-  }
-  return null;
-}
+import { ejecutable, enPath } from './programas.ts';
 
 /** MiniBrowser is not on PATH: Debian keeps it beside WebKitGTK's helper processes. */
 const MINIBROWSER = [
