@@ -13,12 +13,7 @@ import type { PasoFamilia, PasoPresentacion } from '../../src/nucleo/pasos';
 import { alcanzables } from './recorrido';
 
 const normal = (texto: string) =>
-  texto
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/\s+/g, ' ')
-    .trim();
+  texto.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
 
 const RUTAS: Record<PautaFueraDeCalculadora['via'], readonly PasoFamilia[]> = {
   oral: [JarabeFamilia, TabletaFamilia],
@@ -60,10 +55,14 @@ function ofertaDelCatalogo(familias: readonly PasoFamilia[], etiqueta: RegExp) {
       if (!etiqueta.test(normal(opcion.etiqueta))) continue;
       etiquetas.push(opcion.etiqueta);
       const pasoDosis = opcion.siguiente;
-      for (const o of pasoDosis.opciones) {
-        dosis.add(o.valor);
-        if (pasoDosis.horas !== undefined) horas.add(pasoDosis.horas);
-        else for (const h of o.siguiente.opciones) horas.add(h.valor);
+      if (pasoDosis.horas !== undefined) {
+        horas.add(pasoDosis.horas);
+        for (const o of pasoDosis.opciones) dosis.add(o.valor);
+      } else {
+        for (const o of pasoDosis.opciones) {
+          dosis.add(o.valor);
+          for (const h of o.siguiente.opciones) horas.add(h.valor);
+        }
       }
     }
   }
@@ -112,7 +111,9 @@ describe('sheets that give doses the calculator does not offer', () => {
     });
   });
 
-  const ausentes = conNota.flatMap((h) => h.calculadora.ausentes.map((a) => [h.imagen, a] as const));
+  const ausentes = conNota.flatMap((h) =>
+    h.calculadora.ausentes.map((a) => [h.imagen, a] as const),
+  );
 
   it.each(ausentes)('%s: the calculator has no %s', (_imagen, antibiotico) => {
     // "amoxicilina IV": amoxicillin is there, but only by mouth.
