@@ -278,6 +278,21 @@ const CALCULADORA = {
   benzatinica: { dosis: [30000, 50000], horas: [24], unidad: 'UI', dosisUnica: true },
 } as const satisfies Record<string, OfertaCalculadora>;
 
+const pautaPor =
+  (via: PautaFueraDeCalculadora['via']) =>
+  (
+    antibiotico: string,
+    pauta: string,
+    calculadora: OfertaCalculadora,
+  ): PautaFueraDeCalculadora => ({
+    antibiotico,
+    via,
+    pauta,
+    calculadora,
+  });
+const oral = pautaPor('oral');
+const inyectable = pautaPor('inyectable');
+
 const HOJA_NINOS = 'la hoja «Antibióticos no indicados en niños»';
 
 // Where a maximum was taken off for want of a source, the dose must not read as uncapped.
@@ -287,156 +302,70 @@ const SIN_MAXIMO =
 
 const CALCULADORA_NINOS: FueraDeCalculadora = {
   pautas: [
-    {
-      antibiotico: 'doxiciclina',
-      via: 'oral',
-      pauta: '2.2 mg/kg por toma c/12 h',
-      calculadora: CALCULADORA.doxiciclina,
-    },
-    {
-      antibiotico: 'amoxicilina-clavulánico',
-      via: 'oral',
-      pauta: 'c/12 h en menores de 3 meses',
-      calculadora: CALCULADORA.amoxicilinaClavulanico,
-    },
-    {
-      antibiotico: 'gentamicina',
-      via: 'inyectable',
-      pauta: '7 mg/kg desde 1 mes, o c/36–48 h en prematuros',
-      calculadora: CALCULADORA.gentamicina,
-    },
+    oral('doxiciclina', '2.2 mg/kg por toma c/12 h', CALCULADORA.doxiciclina),
+    oral(
+      'amoxicilina-clavulánico',
+      'c/12 h en menores de 3 meses',
+      CALCULADORA.amoxicilinaClavulanico,
+    ),
+    inyectable(
+      'gentamicina',
+      '7 mg/kg desde 1 mes, o c/36–48 h en prematuros',
+      CALCULADORA.gentamicina,
+    ),
   ],
   ausentes: [],
 };
 
 const CALCULADORA_ALERGIA: FueraDeCalculadora = {
   pautas: [
-    {
-      antibiotico: 'cefalexina',
-      via: 'oral',
-      pauta: '20 mg/kg/dosis c/12 h',
-      calculadora: CALCULADORA.cefalexina,
-    },
-    {
-      antibiotico: 'clindamicina',
-      via: 'oral',
-      pauta: '21 o 30 mg/kg/día c/8 h',
-      calculadora: CALCULADORA.clindamicinaOral,
-    },
-    {
-      antibiotico: 'clindamicina inyectable',
-      via: 'inyectable',
-      pauta: '30 mg/kg/día c/8 h',
-      calculadora: CALCULADORA.clindamicinaIM,
-    },
-    {
-      antibiotico: 'azitromicina',
-      via: 'oral',
-      pauta: '12 mg/kg/día',
-      calculadora: CALCULADORA.azitromicina,
-    },
-    {
-      antibiotico: 'ceftriaxona',
-      via: 'inyectable',
-      pauta: '50 mg/kg IM',
-      calculadora: CALCULADORA.ceftriaxona,
-    },
+    oral('cefalexina', '20 mg/kg/dosis c/12 h', CALCULADORA.cefalexina),
+    oral('clindamicina', '21 o 30 mg/kg/día c/8 h', CALCULADORA.clindamicinaOral),
+    inyectable('clindamicina inyectable', '30 mg/kg/día c/8 h', CALCULADORA.clindamicinaIM),
+    oral('azitromicina', '12 mg/kg/día', CALCULADORA.azitromicina),
+    inyectable('ceftriaxona', '50 mg/kg IM', CALCULADORA.ceftriaxona),
   ],
   ausentes: ['cefadroxilo', 'cefdinir', 'cefuroxima', 'cefpodoxima', 'claritromicina'],
 };
 
 const CALCULADORA_ALERGIA_MACROLIDOS: FueraDeCalculadora = {
-  pautas: [
-    {
-      antibiotico: 'clindamicina',
-      via: 'oral',
-      pauta: '21 o 30 mg/kg/día c/8 h',
-      calculadora: CALCULADORA.clindamicinaOral,
-    },
-  ],
+  pautas: [oral('clindamicina', '21 o 30 mg/kg/día c/8 h', CALCULADORA.clindamicinaOral)],
   ausentes: [],
 };
 
 const CALCULADORA_LEVES: FueraDeCalculadora = {
   pautas: [
-    {
-      antibiotico: 'amoxicilina',
-      via: 'oral',
-      pauta: '80–90 mg/kg/día c/12 h, 50 mg/kg 1 vez al día o 25 mg/kg c/12 h',
-      calculadora: CALCULADORA.amoxicilina,
-    },
-    {
-      antibiotico: 'amoxicilina-clavulánico',
-      via: 'oral',
-      pauta: '80–90 mg/kg/día c/12 h',
-      calculadora: CALCULADORA.amoxicilinaClavulanico,
-    },
-    {
-      antibiotico: 'cefalexina',
-      via: 'oral',
-      pauta: '25 mg/kg/dosis c/12 h',
-      calculadora: CALCULADORA.cefalexina,
-    },
-    {
-      antibiotico: 'dicloxacilina',
-      via: 'oral',
-      pauta: '15 mg/kg/dosis c/6 h',
-      calculadora: CALCULADORA.dicloxacilinaOral,
-    },
+    oral(
+      'amoxicilina',
+      '80–90 mg/kg/día c/12 h, 50 mg/kg 1 vez al día o 25 mg/kg c/12 h',
+      CALCULADORA.amoxicilina,
+    ),
+    oral('amoxicilina-clavulánico', '80–90 mg/kg/día c/12 h', CALCULADORA.amoxicilinaClavulanico),
+    oral('cefalexina', '25 mg/kg/dosis c/12 h', CALCULADORA.cefalexina),
+    oral('dicloxacilina', '15 mg/kg/dosis c/6 h', CALCULADORA.dicloxacilinaOral),
   ],
   ausentes: ['penicilina V', 'claritromicina', 'cloxacilina', 'cotrimoxazol', 'trimetoprima'],
 };
 
 const CALCULADORA_MODERADAS: FueraDeCalculadora = {
   pautas: [
-    {
-      antibiotico: 'penicilina G benzatínica',
-      via: 'inyectable',
-      pauta: 'a dosis fija, 600 000 o 1 200 000 UI',
-      calculadora: CALCULADORA.benzatinica,
-    },
-    {
-      antibiotico: 'ceftriaxona',
-      via: 'inyectable',
-      pauta: '50 mg/kg (otitis) o 50–75 mg/kg/día',
-      calculadora: CALCULADORA.ceftriaxona,
-    },
-    {
-      antibiotico: 'amoxicilina',
-      via: 'oral',
-      pauta: 'al menos 40 mg/kg/dosis c/12 h',
-      calculadora: CALCULADORA.amoxicilina,
-    },
-    {
-      antibiotico: 'cefazolina',
-      via: 'inyectable',
-      pauta: '25 mg/kg/dosis c/8 h',
-      calculadora: CALCULADORA.cefazolina,
-    },
+    inyectable(
+      'penicilina G benzatínica',
+      'a dosis fija, 600 000 o 1 200 000 UI',
+      CALCULADORA.benzatinica,
+    ),
+    inyectable('ceftriaxona', '50 mg/kg (otitis) o 50–75 mg/kg/día', CALCULADORA.ceftriaxona),
+    oral('amoxicilina', 'al menos 40 mg/kg/dosis c/12 h', CALCULADORA.amoxicilina),
+    inyectable('cefazolina', '25 mg/kg/dosis c/8 h', CALCULADORA.cefazolina),
   ],
   ausentes: ['cloxacilina'],
 };
 
 const CALCULADORA_SEVERAS: FueraDeCalculadora = {
   pautas: [
-    {
-      antibiotico: 'bencilpenicilina',
-      via: 'inyectable',
-      pauta: '50 000 UI/kg/dosis c/8 h',
-      calculadora: CALCULADORA.bencilpenicilina,
-    },
-    {
-      antibiotico: 'cefotaxima',
-      via: 'inyectable',
-      pauta: '50 mg/kg/dosis c/8 h',
-      calculadora: CALCULADORA.cefotaxima,
-    },
-    {
-      antibiotico: 'ceftriaxona',
-      via: 'inyectable',
-      pauta: '50 o 100 mg/kg/día, o 50 mg/kg c/12 h',
-      calculadora: CALCULADORA.ceftriaxona,
-    },
+    inyectable('bencilpenicilina', '50 000 UI/kg/dosis c/8 h', CALCULADORA.bencilpenicilina),
+    inyectable('cefotaxima', '50 mg/kg/dosis c/8 h', CALCULADORA.cefotaxima),
+    inyectable('ceftriaxona', '50 o 100 mg/kg/día, o 50 mg/kg c/12 h', CALCULADORA.ceftriaxona),
   ],
   ausentes: ['ampicilina', 'amoxicilina IV', 'cloxacilina', 'flucloxacilina'],
 };
