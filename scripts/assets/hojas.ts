@@ -1,6 +1,8 @@
 /**
  * Draws the ten reference sheets (public/assets/<n>.png) from the text in src/hojas/contenido.ts,
- * so a correction is made once, in words, and the images follow. The outputs are committed.
+ * so a correction is made once, in words, and the images follow. Beside them it records what each
+ * image was drawn from (public/assets/hojas.huellas.json), so a sheet edited and not redrawn
+ * fails the unit tests. The outputs are committed.
  *
  * Usage: npx tsx scripts/assets/hojas.ts [filter ...]
  *   filter  a sheet's number ("8"), file name ("8.png") or a word of its heading
@@ -12,6 +14,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { AVISO_HOJA, HOJAS, type Hoja, type TablaHoja } from '../../src/hojas/contenido';
 import { argumentosChromium, buscarChromium, contextoParaTsx } from '../chromium.ts';
+import { ARCHIVO_HUELLAS, escribirHuellas, leerHuellas, sha256 } from './huellasHojas.ts';
 
 const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SALIDAS = path.join(RAIZ, 'public', 'assets');
@@ -20,10 +23,11 @@ const ANCHO = 1080;
 /** Beyond this the phone spends noticeable time decoding a sheet that is only text. */
 const MAXIMO_BYTES = 400 * 1024;
 /**
- * A sheet is a few flat colours plus the anti-aliased edges of its letters; this many colours
- * keep those edges smooth at a fraction of the bytes of a true-colour screenshot.
+ * A sheet is a few flat colours plus the anti-aliased edges of its letters. Sixteen colours keep
+ * those edges smooth and let the PNG store 4 bits a pixel: about half the bytes of a 64-colour
+ * palette (the tallest sheet: 475 KB at 64, 286 KB at 16), with no difference visible at phone size.
  */
-const COLORES = 64;
+const COLORES = 16;
 
 const VERDE = '#56C596';
 const TINTA = '#0b2e20';
@@ -419,8 +423,11 @@ export async function generarHojas(filtros: readonly string[] = []): Promise<voi
     });
     const pagina = await contexto.newPage();
     await mkdir(SALIDAS, { recursive: true });
+    const archivoHuellas = path.join(SALIDAS, ARCHIVO_HUELLAS);
+    const huellas = await leerHuellas(archivoHuellas);
     for (const hoja of elegidas) {
-      await pagina.setContent(paginaHtml(hoja));
+      const html = paginaHtml(hoja);
+      await pagina.setContent(html);
       await pagina.evaluate(() => document.fonts.ready);
       await ajustarColumnas(pagina);
       const fuera = await desbordes(pagina);
@@ -433,8 +440,12 @@ export async function generarHojas(filtros: readonly string[] = []): Promise<voi
       if (png.length > MAXIMO_BYTES) {
         throw new Error(`${hoja.imagen}: ${png.length} B, más de ${MAXIMO_BYTES} B`);
       }
-      const destino = path.join(SALIDAS, `${numeroHoja(hoja)}.png`);
+      const nombre = `${numeroHoja(hoja)}.png`;
+      const destino = path.join(SALIDAS, nombre);
       await writeFile(destino, png);
+      huellas[nombre] = { pagina: sha256(html), imagen: sha256(png) };
+      // After every sheet: a run stopped halfway leaves a record true to the images written.
+      await escribirHuellas(archivoHuellas, huellas);
       const alto = await pagina.evaluate(() => document.documentElement.scrollHeight);
       console.log(`${path.relative(RAIZ, destino)}  ${ANCHO}×${alto}  ${png.length} B`);
     }

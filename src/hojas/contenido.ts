@@ -34,6 +34,11 @@ export interface Hoja {
   introduccion?: string;
   tablas: TablaHoja[];
   notas?: string[];
+  /**
+   * The doses the sheet gives that the calculator does not offer; their note is one of `notas`,
+   * written from this by `notaCalculadora`.
+   */
+  calculadora?: FueraDeCalculadora;
   /** Short human names of the sources, as printed at the foot of the sheet. */
   fuentes: string[];
   version: string;
@@ -52,6 +57,11 @@ const EDICION_1_0 = { version: '1.0', fecha: '2026-12-19' } as const;
  * sources replaced or withdrawn.
  */
 const EDICION_1_1 = { version: '1.1', fecha: '2026-12-20' } as const;
+/**
+ * Figures without a source taken off or sourced, amoxicillin-clavulanate under 3 months from its
+ * label, and a note on every sheet that gives doses the calculator does not offer.
+ */
+const EDICION_1_2 = { version: '1.2', fecha: '2026-12-20' } as const;
 
 // One spelling per source, so the same reference reads the same on every sheet. The edition or
 // date goes with the name wherever the working notes record one.
@@ -166,6 +176,12 @@ const F = {
   lactmedCotri: 'LactMed: cotrimoxazol',
   motherFigure: 'MotherFigure: cotrimoxazol',
   ukmiMetro: 'UKMi: metronidazol y lactancia',
+  fichaAmoxClavFda: 'Ficha de amoxicilina-clavulánico (FDA), apartado 2.3: menores de 12 semanas',
+  cheoGenta: 'CHEO (Ottawa), guía antimicrobiana: gentamicina neonatal',
+  hhsAmpicilina: 'Hamilton Health Sciences, dosis pediátricas: ampicilina (diciembre de 2022)',
+  ucsfSnc: 'UCSF, tratamiento empírico pediátrico: infecciones del sistema nervioso central',
+  sickkidsCotri: 'SickKids: cotrimoxazol',
+  fichaPenicilinaV: 'Ficha de penicilina V potásica: dosis de adultos (drugs.com)',
 } as const;
 
 const ABREVIATURAS =
@@ -182,14 +198,177 @@ const GRUPO_VIGILANCIA =
   'Grupo Vigilancia (Watch) de la OMS: macrólidos, cefalosporinas de 3ª generación ' +
   '(ceftriaxona, cefotaxima, ceftazidima, cefixima) y fluoroquinolonas.';
 
-// Some severity regimens fall outside what the calculator offers; the prescriber must know.
-const FUERA_DE_LA_CALCULADORA =
-  'Algunas pautas de esta hoja no se pueden calcular con la calculadora: amoxicilina 80–90 ' +
-  'mg/kg/día cada 12 h, ceftriaxona 100 mg/kg/día, cefazolina o cefotaxima cada 8 h y ' +
-  'penicilina benzatínica a dosis fija. Calcule esas dosis a mano y no supere el máximo por ' +
-  'dosis indicado.';
+/** What the calculator offers for one antibiotic by one route: daily doses per kilogram, intervals. */
+export interface OfertaCalculadora {
+  readonly dosis: readonly number[];
+  readonly horas: readonly number[];
+  readonly unidad: 'mg' | 'UI';
+  /** Given once: the calculator works it out by weight, with no interval. */
+  readonly dosisUnica?: true;
+}
+
+/** A regimen a sheet gives that the calculator cannot compute as written. */
+export interface PautaFueraDeCalculadora {
+  /** As the sheet names it, in lower case. */
+  readonly antibiotico: string;
+  readonly via: 'oral' | 'inyectable';
+  /** The sheet's regimen, briefly. */
+  readonly pauta: string;
+  readonly calculadora: OfertaCalculadora;
+}
+
+export interface FueraDeCalculadora {
+  readonly pautas: readonly PautaFueraDeCalculadora[];
+  /** Antibiotics the sheet doses that the calculator does not have at all. */
+  readonly ausentes: readonly string[];
+}
+
+/** Thousands apart as the sheets print them (30 000); four digits stay together. */
+function cifra(n: number): string {
+  const texto = String(n);
+  return n >= 10000 ? texto.replace(/\B(?=(\d{3})+(?!\d))/g, ' ') : texto;
+}
+
+/** «a, b o c»; «u» before a word that sounds «o» (8, 80, 11). */
+function enumerar(partes: readonly string[], y: 'o' | 'ni' = 'o'): string {
+  if (partes.length < 2) return partes.join('');
+  const ultima = partes[partes.length - 1] ?? '';
+  const enlace = y === 'o' && /^(8|11(?!\d))/.test(ultima) ? 'u' : y;
+  return `${partes.slice(0, -1).join(', ')} ${enlace} ${ultima}`;
+}
+
+function oferta(o: OfertaCalculadora): string {
+  const dosis = `${enumerar(o.dosis.map(cifra))} ${o.unidad}/kg`;
+  if (o.dosisUnica) return `${dosis} en dosis única, por peso`;
+  return `${dosis}/día c/${enumerar(o.horas.map(String))} h`;
+}
+
+/**
+ * The note a sheet prints when it gives doses the calculator does not offer: each one beside
+ * what the calculator offers instead, so nobody takes the nearest button for the sheet's dose.
+ */
+export function notaCalculadora({ pautas, ausentes }: FueraDeCalculadora): string {
+  const frases: string[] = [];
+  if (pautas.length) {
+    const lista = pautas.map(
+      (p) => `${p.antibiotico} ${p.pauta} (la calculadora: ${oferta(p.calculadora)})`,
+    );
+    frases.push(`La calculadora no ofrece estas dosis: ${lista.join('; ')}.`);
+  }
+  if (ausentes.length) frases.push(`No incluye ${enumerar(ausentes, 'ni')}.`);
+  frases.push('Calcule esas dosis a mano y no supere el máximo por dosis indicado.');
+  return frases.join(' ');
+}
+
+// The calculator's offers, as its catalogue lays them down; a unit test holds them to it.
+const CALCULADORA = {
+  amoxicilina: { dosis: [30, 40, 50], horas: [8], unidad: 'mg' },
+  amoxicilinaClavulanico: { dosis: [15, 20, 22.5], horas: [8], unidad: 'mg' },
+  dicloxacilinaOral: { dosis: [12.5, 25, 50, 100], horas: [8], unidad: 'mg' },
+  cefalexina: { dosis: [25, 50, 100], horas: [8], unidad: 'mg' },
+  clindamicinaOral: { dosis: [10, 20, 40], horas: [8], unidad: 'mg' },
+  clindamicinaIM: { dosis: [10, 25, 40], horas: [8, 24], unidad: 'mg' },
+  azitromicina: { dosis: [5, 10, 20], horas: [24], unidad: 'mg' },
+  doxiciclina: { dosis: [2.2, 4.4], horas: [24], unidad: 'mg' },
+  gentamicina: { dosis: [3, 5, 7.5], horas: [24], unidad: 'mg' },
+  ceftriaxona: { dosis: [20, 80], horas: [12, 24], unidad: 'mg' },
+  cefazolina: { dosis: [50, 100], horas: [6, 24], unidad: 'mg' },
+  cefotaxima: { dosis: [100, 200], horas: [6, 24], unidad: 'mg' },
+  bencilpenicilina: { dosis: [100000, 200000], horas: [6, 24], unidad: 'UI' },
+  benzatinica: { dosis: [30000, 50000], horas: [24], unidad: 'UI', dosisUnica: true },
+} as const satisfies Record<string, OfertaCalculadora>;
+
+const pautaPor =
+  (via: PautaFueraDeCalculadora['via']) =>
+  (
+    antibiotico: string,
+    pauta: string,
+    calculadora: OfertaCalculadora,
+  ): PautaFueraDeCalculadora => ({
+    antibiotico,
+    via,
+    pauta,
+    calculadora,
+  });
+const oral = pautaPor('oral');
+const inyectable = pautaPor('inyectable');
 
 const HOJA_NINOS = 'la hoja «Antibióticos no indicados en niños»';
+
+// Where a maximum was taken off for want of a source, the dose must not read as uncapped.
+const SIN_MAXIMO =
+  'Una dosis sin máximo escrito es una dosis cuyo máximo no se ha podido verificar en las ' +
+  'fuentes: compruébelo en la ficha del producto antes de prescribirla.';
+
+const CALCULADORA_NINOS: FueraDeCalculadora = {
+  pautas: [
+    oral('doxiciclina', '2.2 mg/kg por toma c/12 h', CALCULADORA.doxiciclina),
+    oral(
+      'amoxicilina-clavulánico',
+      'c/12 h en menores de 3 meses',
+      CALCULADORA.amoxicilinaClavulanico,
+    ),
+    inyectable(
+      'gentamicina',
+      '7 mg/kg desde 1 mes, o c/36–48 h en prematuros',
+      CALCULADORA.gentamicina,
+    ),
+  ],
+  ausentes: [],
+};
+
+const CALCULADORA_ALERGIA: FueraDeCalculadora = {
+  pautas: [
+    oral('cefalexina', '20 mg/kg/dosis c/12 h', CALCULADORA.cefalexina),
+    oral('clindamicina', '21 o 30 mg/kg/día c/8 h', CALCULADORA.clindamicinaOral),
+    inyectable('clindamicina inyectable', '30 mg/kg/día c/8 h', CALCULADORA.clindamicinaIM),
+    oral('azitromicina', '12 mg/kg/día', CALCULADORA.azitromicina),
+    inyectable('ceftriaxona', '50 mg/kg IM', CALCULADORA.ceftriaxona),
+  ],
+  ausentes: ['cefadroxilo', 'cefdinir', 'cefuroxima', 'cefpodoxima', 'claritromicina'],
+};
+
+const CALCULADORA_ALERGIA_MACROLIDOS: FueraDeCalculadora = {
+  pautas: [oral('clindamicina', '21 o 30 mg/kg/día c/8 h', CALCULADORA.clindamicinaOral)],
+  ausentes: [],
+};
+
+const CALCULADORA_LEVES: FueraDeCalculadora = {
+  pautas: [
+    oral(
+      'amoxicilina',
+      '80–90 mg/kg/día c/12 h, 50 mg/kg 1 vez al día o 25 mg/kg c/12 h',
+      CALCULADORA.amoxicilina,
+    ),
+    oral('amoxicilina-clavulánico', '80–90 mg/kg/día c/12 h', CALCULADORA.amoxicilinaClavulanico),
+    oral('cefalexina', '25 mg/kg/dosis c/12 h', CALCULADORA.cefalexina),
+    oral('dicloxacilina', '15 mg/kg/dosis c/6 h', CALCULADORA.dicloxacilinaOral),
+  ],
+  ausentes: ['penicilina V', 'claritromicina', 'cloxacilina', 'cotrimoxazol', 'trimetoprima'],
+};
+
+const CALCULADORA_MODERADAS: FueraDeCalculadora = {
+  pautas: [
+    inyectable(
+      'penicilina G benzatínica',
+      'a dosis fija, 600 000 o 1 200 000 UI',
+      CALCULADORA.benzatinica,
+    ),
+    inyectable('ceftriaxona', '50 mg/kg (otitis) o 50–75 mg/kg/día', CALCULADORA.ceftriaxona),
+    oral('amoxicilina', 'al menos 40 mg/kg/dosis c/12 h', CALCULADORA.amoxicilina),
+    inyectable('cefazolina', '25 mg/kg/dosis c/8 h', CALCULADORA.cefazolina),
+  ],
+  ausentes: ['cloxacilina'],
+};
+
+const CALCULADORA_SEVERAS: FueraDeCalculadora = {
+  pautas: [
+    inyectable('bencilpenicilina', '50 000 UI/kg/dosis c/8 h', CALCULADORA.bencilpenicilina),
+    inyectable('cefotaxima', '50 mg/kg/dosis c/8 h', CALCULADORA.cefotaxima),
+    inyectable('ceftriaxona', '50 o 100 mg/kg/día, o 50 mg/kg c/12 h', CALCULADORA.ceftriaxona),
+  ],
+  ausentes: ['ampicilina', 'amoxicilina IV', 'cloxacilina', 'flucloxacilina'],
+};
 
 const CRUCE_AMINOCEFALOSPORINAS =
   'Cefalexina, cefadroxilo y cefaclor comparten la cadena lateral de amoxicilina y ' +
@@ -373,6 +552,11 @@ export const HOJAS: readonly Hoja[] = [
             'Nefrotoxicidad y ototoxicidad; eliminación renal inmadura en neonatos',
           ],
           [
+            'Amoxicilina-clavulánico',
+            'Menores de 3 meses: máximo 30 mg/kg/día cada 12 horas (dosis de amoxicilina); la ficha indica la suspensión de 125 mg/5 mL',
+            'Eliminación renal inmadura',
+          ],
+          [
             'Cloranfenicol',
             'Evitar en neonatos, sobre todo prematuros y en la 1ª semana; si se usa, dosis exacta por peso',
             'Síndrome gris (colapso circulatorio); toxicidad medular',
@@ -421,8 +605,10 @@ export const HOJAS: readonly Hoja[] = [
     ],
     notas: [
       'Ciprofloxacino (BNFC): no autorizado en menores de 1 año; desde 1 año, para ITU complicada, fibrosis quística con Pseudomonas y ántrax.',
-      'Gentamicina en prematuros: el intervalo de 36–48 h no tiene una fuente verificada; confirmarlo con la guía neonatal del centro.',
+      'Gentamicina en prematuros (CHEO): menos de 30 semanas de gestación, 5 mg/kg cada 48 h (cada 36 h pasados los 14 días de vida); de 30 a 34 semanas, cada 36 h (cada 24 h pasados los 10 días). Ajustar por niveles y por la guía neonatal del centro.',
+      notaCalculadora(CALCULADORA_NINOS),
     ],
+    calculadora: CALCULADORA_NINOS,
     fuentes: [
       F.aapFq2016,
       F.aapFq2011,
@@ -450,10 +636,12 @@ export const HOJAS: readonly Hoja[] = [
       F.fichaBicillin,
       F.fichaProcainica,
       F.nhsHighlandGenta,
+      F.cheoGenta,
       F.lancetEml,
       F.aware,
+      F.fichaAmoxClavFda,
     ],
-    ...EDICION_1_1,
+    ...EDICION_1_2,
   },
   {
     imagen: 'assets/5.png',
@@ -554,8 +742,10 @@ export const HOJAS: readonly Hoja[] = [
     notas: [
       'Cadenas laterales R1: cefalexina, cefadroxilo y cefaclor, las mismas que amoxicilina y ampicilina; cefazolina, una propia que no comparte con ningún otro betalactámico; ceftriaxona y cefotaxima comparten la suya entre sí, no con las penicilinas; ceftazidima, con aztreonam; cefuroxima, distinta.',
       'La mayoría de las etiquetas de alergia a la penicilina no se confirman: derive a alergología para estudiarla y retirarla.',
+      notaCalculadora(CALCULADORA_ALERGIA),
       ABREVIATURAS,
     ],
+    calculadora: CALCULADORA_ALERGIA,
     fuentes: [
       F.parametro2022,
       F.banerji2023,
@@ -581,7 +771,7 @@ export const HOJAS: readonly Hoja[] = [
       F.africaItu,
       F.aapFq2016,
     ],
-    ...EDICION_1_1,
+    ...EDICION_1_2,
   },
   {
     imagen: 'assets/6.png',
@@ -631,8 +821,10 @@ export const HOJAS: readonly Hoja[] = [
       'Tras una anafilaxia a penicilina sin reacción tardía grave, las cefalosporinas de cadena lateral distinta de la columna izquierda siguen siendo una opción (parámetro de práctica de 2022; ver la hoja «Antibióticos prescritos en caso de alergia a penicilinas»). La columna derecha es para las reacciones tardías graves o cuando no se puede usar ninguna cefalosporina.',
       CRUCE_AMINOCEFALOSPORINAS,
       `Doxiciclina y fluoroquinolonas en niños: ver ${HOJA_NINOS}.`,
+      notaCalculadora(CALCULADORA_ALERGIA_MACROLIDOS),
       ABREVIATURAS,
     ],
+    calculadora: CALCULADORA_ALERGIA_MACROLIDOS,
     fuentes: [
       F.parametro2022,
       F.idsaFaringitis,
@@ -648,7 +840,7 @@ export const HOJAS: readonly Hoja[] = [
       F.pichichero2006,
       F.jaa2021,
     ],
-    ...EDICION_1_1,
+    ...EDICION_1_2,
   },
   {
     imagen: 'assets/11.png',
@@ -803,7 +995,7 @@ export const HOJAS: readonly Hoja[] = [
         filas: [
           [
             'Faringoamigdalitis estreptocócica',
-            'Amoxicilina 80–90 mg/kg/día c/12 h (bandas AWaRe; máx 1 g por toma) o, según IDSA, 50 mg/kg 1 vez al día (máx 1 g) o 25 mg/kg c/12 h (máx 500 mg); penicilina V 10–15 mg/kg/dosis c/6–8 h (máx 500 mg por toma)',
+            'Amoxicilina 80–90 mg/kg/día c/12 h (bandas AWaRe; máx 1 g por toma) o, según IDSA, 50 mg/kg 1 vez al día (máx 1 g) o 25 mg/kg c/12 h (máx 500 mg); penicilina V 10–15 mg/kg/dosis c/6–8 h (máx 500 mg por toma: dosis de adultos de la ficha)',
             'Cefalexina 25 mg/kg/dosis c/12 h (máx 500 mg por toma); claritromicina 7.5 mg/kg/dosis c/12 h (máx 250 mg por toma)',
             'AWaRe: 5 d si bajo riesgo de fiebre reumática, 10 d si alto (3–21 años). IDSA: 10 d',
           ],
@@ -833,20 +1025,22 @@ export const HOJAS: readonly Hoja[] = [
           ],
           [
             'ITU baja (cistitis)',
-            'Amoxicilina-clavulánico, nitrofurantoína, cefalexina, cotrimoxazol 20 + 4 mg/kg c/12 h (máx 800 + 160 mg por toma) o trimetoprima 4 mg/kg c/12 h (máx 200 mg por toma)',
+            'Amoxicilina-clavulánico, nitrofurantoína, cefalexina, cotrimoxazol 20 + 4 mg/kg c/12 h (máx 800 + 160 mg por toma) o trimetoprima 4 mg/kg c/12 h',
             '—',
             '5–7 d (guías de África); OMS: cotrimoxazol 5 d',
           ],
         ],
       },
     ],
-    notas: [FUERA_DE_LA_CALCULADORA, GRUPO_VIGILANCIA, ABREVIATURAS],
+    notas: [notaCalculadora(CALCULADORA_LEVES), SIN_MAXIMO, GRUPO_VIGILANCIA, ABREVIATURAS],
+    calculadora: CALCULADORA_LEVES,
     fuentes: [
       F.aware,
       F.awareBoletin,
       F.awareLista,
       F.awareGrupos,
       F.idsaFaringitis,
+      F.fichaPenicilinaV,
       F.aapOma,
       F.pidsNac,
       F.idsaSinusitis,
@@ -856,9 +1050,10 @@ export const HOJAS: readonly Hoja[] = [
       F.ucsfCelulitis,
       F.fichaPosipen,
       F.africaItu,
+      F.sickkidsCotri,
       F.omsBolsillo,
     ],
-    ...EDICION_1_1,
+    ...EDICION_1_2,
   },
   {
     imagen: 'assets/9.png',
@@ -907,7 +1102,8 @@ export const HOJAS: readonly Hoja[] = [
         ],
       },
     ],
-    notas: [FUERA_DE_LA_CALCULADORA, GRUPO_VIGILANCIA, ABREVIATURAS],
+    notas: [notaCalculadora(CALCULADORA_MODERADAS), GRUPO_VIGILANCIA, ABREVIATURAS],
+    calculadora: CALCULADORA_MODERADAS,
     fuentes: [
       F.aware,
       F.awareBoletin,
@@ -927,7 +1123,7 @@ export const HOJAS: readonly Hoja[] = [
       F.nhsHighlandGenta,
       F.omsBolsillo,
     ],
-    ...EDICION_1_1,
+    ...EDICION_1_2,
   },
   {
     imagen: 'assets/10.png',
@@ -943,7 +1139,7 @@ export const HOJAS: readonly Hoja[] = [
           [
             'Neumonía grave',
             'Ampicilina (o amoxicilina IV) 50 mg/kg/dosis c/8 h (AWaRe; OMS 2014: c/6 h; máx 2 g por dosis) + gentamicina 7.5 mg/kg 1 vez al día (máx 400 mg; neonatos: 5 mg/kg). La bencilpenicilina 50 000 UI/kg/dosis c/8 h (AWaRe) o c/6 h (OMS 2014), máx 4 000 000 UI (2.4 g) por dosis, puede sustituir a la ampicilina',
-            'Sin mejoría a las 48–72 h: cefotaxima 50 mg/kg/dosis c/8 h (máx 2 g por dosis) o ceftriaxona 80 mg/kg 1 vez al día (máx 2 g/día). S. aureus: cloxacilina o flucloxacilina 50 mg/kg c/6 h (máx 2 g por dosis) + gentamicina',
+            'Sin mejoría a las 48–72 h: cefotaxima 50 mg/kg/dosis c/8 h (máx 2 g por dosis) o ceftriaxona 80 mg/kg 1 vez al día (máx 2 g/día). S. aureus: cloxacilina o flucloxacilina 50 mg/kg c/6 h + gentamicina',
             '5 d; más si sigue inestable',
           ],
           [
@@ -979,7 +1175,14 @@ export const HOJAS: readonly Hoja[] = [
         ],
       },
     ],
-    notas: [PRINCIPIOS_AWARE, FUERA_DE_LA_CALCULADORA, GRUPO_VIGILANCIA, ABREVIATURAS],
+    notas: [
+      PRINCIPIOS_AWARE,
+      notaCalculadora(CALCULADORA_SEVERAS),
+      SIN_MAXIMO,
+      GRUPO_VIGILANCIA,
+      ABREVIATURAS,
+    ],
+    calculadora: CALCULADORA_SEVERAS,
     fuentes: [
       F.aware,
       F.awareBoletin,
@@ -987,6 +1190,8 @@ export const HOJAS: readonly Hoja[] = [
       F.awareGrupos,
       F.oms2014,
       F.lancetEml,
+      F.hhsAmpicilina,
+      F.ucsfSnc,
       F.fichaBepen,
       F.fichaClaforan,
       F.nhsHighlandGenta,
@@ -999,6 +1204,6 @@ export const HOJAS: readonly Hoja[] = [
       F.filipinasItu,
       F.omsBolsillo,
     ],
-    ...EDICION_1_1,
+    ...EDICION_1_2,
   },
 ];

@@ -57,7 +57,16 @@ test.describe('reference menus and sheets', () => {
         [
           'FDA 2016 y 2018; EMA 2018–2019',
           'Ficha de Bicillin L-A (FDA 2021)',
-          'Versión 1.1, 2026-12-20.',
+          'Menores de 3 meses: máximo 30 mg/kg/día cada 12 horas',
+          'Ficha de amoxicilina-clavulánico (FDA), apartado 2.3: menores de 12 semanas',
+          'Versión 1.2, 2026-12-20.',
+        ],
+      ],
+      [
+        'Sdos',
+        [
+          'amoxicilina al menos 40 mg/kg/dosis c/12 h (la calculadora: 30, 40 o 50 mg/kg/día c/8 h)',
+          'Versión 1.2, 2026-12-20.',
         ],
       ],
       [
@@ -65,7 +74,7 @@ test.describe('reference menus and sheets', () => {
         [
           'Sepsis (menos de 2 meses)',
           'Calcule esas dosis a mano y no supere el máximo por dosis indicado.',
-          'Versión 1.1, 2026-12-20.',
+          'Versión 1.2, 2026-12-20.',
         ],
       ],
     ] as const) {

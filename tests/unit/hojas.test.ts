@@ -102,13 +102,13 @@ const todo = (imagen: string) => textos(hoja(imagen)).join('\n');
 
 describe('sheet editions', () => {
   // Sheet 1 did not change in the safety review; every other one did, at least in its sources.
+  // Edition 1.2 took unsourced figures off and noted the doses the calculator does not offer.
+  const edicion = (numeros: string[], version: string) =>
+    numeros.map((n): [string, string, string] => [`assets/${n}.png`, version, '2026-12-20']);
   const VERSIONES: [string, string, string][] = [
     ['assets/1.png', '1.0', '2026-12-19'],
-    ...['2', '3', '4', '5', '6', '11', '8', '9', '10'].map((n): [string, string, string] => [
-      `assets/${n}.png`,
-      '1.1',
-      '2026-12-20',
-    ]),
+    ...edicion(['2', '3', '11'], '1.1'),
+    ...edicion(['4', '5', '6', '8', '9', '10'], '1.2'),
   ];
   it.each(VERSIONES)('%s is version %s of %s', (imagen, version, fecha) => {
     expect([hoja(imagen).version, hoja(imagen).fecha]).toEqual([version, fecha]);
@@ -132,8 +132,10 @@ describe('content of the sheets revised on 2026-12-20', () => {
         'Nunca IV: solo IM profunda',
         'Dosis única: no repetirla a diario',
         'Evitar en menores de 6–8 semanas',
+        'Menores de 3 meses: máximo 30 mg/kg/día cada 12 horas',
+        'Gentamicina en prematuros (CHEO): menos de 30 semanas de gestación, 5 mg/kg cada 48 h',
       ],
-      [/reversibles/],
+      [/reversibles/, /no tiene una fuente verificada/],
     ],
     [
       'assets/5.png',
@@ -174,15 +176,16 @@ describe('content of the sheets revised on 2026-12-20', () => {
       'a maximum on each regimen',
       [
         'Amoxicilina 80–90 mg/kg/día c/12 h (bandas AWaRe; máx 1 g por toma)',
-        'penicilina V 10–15 mg/kg/dosis c/6–8 h (máx 500 mg por toma)',
+        'penicilina V 10–15 mg/kg/dosis c/6–8 h (máx 500 mg por toma: dosis de adultos de la ficha)',
         'Cefalexina 25 mg/kg/dosis c/12 h (máx 500 mg por toma)',
         'claritromicina 7.5 mg/kg/dosis c/12 h (máx 250 mg por toma)',
         'solo con producto 14:1',
         'máx 500 mg por toma; la ficha peruana Posipen admite hasta 1 g',
         'cotrimoxazol 20 + 4 mg/kg c/12 h (máx 800 + 160 mg por toma)',
-        'trimetoprima 4 mg/kg c/12 h (máx 200 mg por toma)',
+        'trimetoprima 4 mg/kg c/12 h',
       ],
-      [],
+      // No source found for a per-dose maximum of trimethoprim.
+      [/trimetoprima 4 mg\/kg c\/12 h \(máx/],
     ],
     [
       'assets/9.png',
@@ -195,8 +198,9 @@ describe('content of the sheets revised on 2026-12-20', () => {
         'Penicilina G benzatínica IM, dosis única: nunca IV; no repetirla',
         'Al menos 40 mg/kg/dosis c/12 h (máx 1 g por toma)',
       ],
-      // Ciprofloxacin was the first line for mild pyelonephritis.
-      [/Pielonefritis leve/, /Medscape/],
+      // Ciprofloxacin was the first line for mild pyelonephritis; procaine penicillin once a day
+      // for moderate pneumonia has no current source.
+      [/Pielonefritis leve/, /Medscape/, /procaínica/i],
     ],
     [
       'assets/10.png',
@@ -212,7 +216,8 @@ describe('content of the sheets revised on 2026-12-20', () => {
         'Cefotaxima 50 mg/kg c/6 h (máx 2 g por dosis; 12 g/día) o ceftriaxona 100 mg/kg/día en 1–2 dosis (máx 4 g/día)',
         'Valorar dexametasona adyuvante antes de la primera dosis de antibiótico o junto con ella',
       ],
-      [],
+      // No source found for a per-dose maximum of cloxacillin or flucloxacillin.
+      [/flucloxacilina 50 mg\/kg c\/6 h \(máx/],
     ],
   ];
 
@@ -243,17 +248,11 @@ describe('content of the sheets revised on 2026-12-20', () => {
     ]);
   });
 
-  it('the severity sheets, and only they, say which regimens the calculator cannot compute', () => {
-    const nota =
-      'Algunas pautas de esta hoja no se pueden calcular con la calculadora: amoxicilina 80–90 ' +
-      'mg/kg/día cada 12 h, ceftriaxona 100 mg/kg/día, cefazolina o cefotaxima cada 8 h y ' +
-      'penicilina benzatínica a dosis fija. Calcule esas dosis a mano y no supere el máximo por ' +
-      'dosis indicado.';
-    expect(HOJAS.filter((h) => h.notas?.includes(nota)).map((h) => h.imagen)).toEqual([
-      'assets/8.png',
-      'assets/9.png',
-      'assets/10.png',
-    ]);
+  it('the sheets that dropped a maximum say that a dose without one is unverified', () => {
+    const nota = 'Una dosis sin máximo escrito es una dosis cuyo máximo no se ha podido verificar';
+    expect(
+      HOJAS.filter((h) => h.notas?.some((n) => n.startsWith(nota))).map((h) => h.imagen),
+    ).toEqual(['assets/8.png', 'assets/10.png']);
   });
 });
 
@@ -304,6 +303,10 @@ describe('sheet sources', () => {
     ['assets/11.png', ['Opinión de comité 797', 'MMWR']],
     ['assets/9.png', ['NICE NG111', 'NHS Highland', 'Bicillin L-A']],
     ['assets/10.png', ['Bepen', 'Claforan', 'Rocephin', 'Xtenda']],
+    // Edition 1.2: the figures kept because a source was found for them.
+    ['assets/4.png', ['Ficha de amoxicilina-clavulánico (FDA), apartado 2.3', 'CHEO']],
+    ['assets/8.png', ['Ficha de penicilina V potásica', 'SickKids: cotrimoxazol']],
+    ['assets/10.png', ['Hamilton Health Sciences', 'UCSF, tratamiento empírico pediátrico']],
   ])('%s names the sources of its new lines', (imagen, nombres) => {
     const citadas = hoja(imagen).fuentes.join('\n');
     for (const n of nombres) expect(citadas).toContain(n);
