@@ -481,74 +481,23 @@ describe('under one year the months decide the age rules', () => {
   const MESES = [0, 1, 2, 3, 11, null] as const;
   const CRO_1G = via('AMPOLLA', 'Ceftriaxona 1g', 1000);
   // The level of the rule at 0, 1, 2, 3 and 11 months, and with the months not known ('-': absent).
+  const AZI = { ...via('JARABE', 'Azitromicina\t200mg - 5ml', 200), dosis: 10, horas: 24, peso: 4 };
+  const CAZ = { ...via('AMPOLLA', 'Ceftazidima 1g', 1000), dosis: 150, horas: 8, peso: 4 };
+  const CLI = { ...via('AMPOLLA', 'CLINDAMICINA\t300mg', 300), dosis: 25, horas: 8, peso: 4 };
+  // prettier-ignore
   it.each<[string, Caso, string, readonly string[]]>([
-    [
-      'gentamicin',
-      { ...GENTA('20mg', 20), dosis: 5, horas: 24, peso: 4 },
-      'E-GEN0',
-      ['AVISO', 'INFO', 'INFO', 'INFO', 'INFO', 'AVISO'],
-    ],
-    [
-      'ceftriaxone',
-      { ...CRO_1G, dosis: 80, horas: 24, peso: 4 },
-      'E-CRO0',
-      ['AVISO', '-', '-', '-', '-', 'AVISO'],
-    ],
-    [
-      'ceftriaxone above 50',
-      { ...CRO_1G, dosis: 80, horas: 24, peso: 4 },
-      'E-CRO14',
-      ['AVISO', '-', '-', '-', '-', 'AVISO'],
-    ],
-    [
-      'ceftriaxone 20',
-      { ...CRO_1G, dosis: 20, horas: 24, peso: 4 },
-      'E-CRO14',
-      ['-', '-', '-', '-', '-', '-'],
-    ],
-    [
-      'ceftriaxone 20, newborn dose',
-      { ...CRO_1G, dosis: 20, horas: 24, peso: 4 },
-      'D06-CRO',
-      ['INFO', '-', '-', '-', '-', '-'],
-    ],
-    [
-      'ceftriaxone 20, low after the first month',
-      { ...CRO_1G, dosis: 20, horas: 24, peso: 4 },
-      'D06',
-      ['-', 'AVISO', 'AVISO', 'AVISO', 'AVISO', 'AVISO'],
-    ],
-    [
-      'ceftazidime',
-      { ...via('AMPOLLA', 'Ceftazidima 1g', 1000), dosis: 150, horas: 8, peso: 4 },
-      'I-CAZ0',
-      ['INFO', '-', '-', '-', '-', 'INFO'],
-    ],
+    ['gentamicin', { ...GENTA('20mg', 20), dosis: 5, horas: 24, peso: 4 }, 'E-GEN0', ['AVISO', 'INFO', 'INFO', 'INFO', 'INFO', 'AVISO']],
+    ['ceftriaxone', { ...CRO_1G, dosis: 80, horas: 24, peso: 4 }, 'E-CRO0', ['AVISO', '-', '-', '-', '-', 'AVISO']],
+    ['ceftriaxone above 50', { ...CRO_1G, dosis: 80, horas: 24, peso: 4 }, 'E-CRO14', ['AVISO', '-', '-', '-', '-', 'AVISO']],
+    ['ceftriaxone 20', { ...CRO_1G, dosis: 20, horas: 24, peso: 4 }, 'E-CRO14', ['-', '-', '-', '-', '-', '-']],
+    ['ceftriaxone 20, newborn dose', { ...CRO_1G, dosis: 20, horas: 24, peso: 4 }, 'D06-CRO', ['INFO', '-', '-', '-', '-', '-']],
+    ['ceftriaxone 20, low after the first month', { ...CRO_1G, dosis: 20, horas: 24, peso: 4 }, 'D06', ['-', 'AVISO', 'AVISO', 'AVISO', 'AVISO', 'AVISO']],
+    ['ceftazidime', CAZ, 'I-CAZ0', ['INFO', '-', '-', '-', '-', 'INFO']],
     ['cefotaxime', CTX_200_RN, 'I-CTX0', ['INFO', '-', '-', '-', '-', 'INFO']],
-    [
-      'clindamycin injection',
-      { ...via('AMPOLLA', 'CLINDAMICINA\t300mg', 300), dosis: 25, horas: 8, peso: 4 },
-      'E-CLI0',
-      ['AVISO', '-', '-', '-', '-', 'AVISO'],
-    ],
-    [
-      'amoxicillin 40',
-      { ...AMOX_500_J, dosis: 40, horas: 8, peso: 5 },
-      'E-AMX0',
-      ['AVISO', 'AVISO', 'AVISO', '-', '-', 'AVISO'],
-    ],
-    [
-      'azithromycin',
-      { ...via('JARABE', 'Azitromicina\t200mg - 5ml', 200), dosis: 10, horas: 24, peso: 4 },
-      'E-AZI0',
-      ['AVISO', 'AVISO', '-', '-', '-', 'AVISO'],
-    ],
-    [
-      'ciprofloxacin',
-      { ...CIPRO_500_T, dosis: 20, horas: 12, peso: 8 },
-      'E-CIP',
-      ['AVISO', 'AVISO', 'AVISO', 'AVISO', 'AVISO', 'AVISO'],
-    ],
+    ['clindamycin injection', CLI, 'E-CLI0', ['AVISO', '-', '-', '-', '-', 'AVISO']],
+    ['amoxicillin 40', { ...AMOX_500_J, dosis: 40, horas: 8, peso: 5 }, 'E-AMX0', ['AVISO', 'AVISO', 'AVISO', '-', '-', 'AVISO']],
+    ['azithromycin', AZI, 'E-AZI0', ['AVISO', 'AVISO', '-', '-', '-', 'AVISO']],
+    ['ciprofloxacin', { ...CIPRO_500_T, dosis: 20, horas: 12, peso: 8 }, 'E-CIP', ['AVISO', 'AVISO', 'AVISO', 'AVISO', 'AVISO', 'AVISO']],
   ])('%s: %s', (_nombre, caso, codigo, niveles) => {
     const vistos = MESES.map((meses) => {
       const h = avisosDelResultado(caso.ruta, {
@@ -567,19 +516,13 @@ describe('under one year the months decide the age rules', () => {
       avisosDelResultado(caso.ruta, { valores: valores(caso), edad: 0, meses, pesoEstimado: false })
         .filter((h) => h.codigo === codigo)
         .map((h) => [h.pantalla, h.pdf]);
-    const azi = {
-      ...via('JARABE', 'Azitromicina\t200mg - 5ml', 200),
-      dosis: 10,
-      horas: 24,
-      peso: 4,
-    };
     const enAzi =
       'Azitromicina en menores de 6 semanas: aumenta el riesgo de estenosis hipertrófica de píloro. Úsela solo si está indicada (por ejemplo, tos ferina) y vigile los vómitos.';
-    expect(texto(azi, 'E-AZI0', 0)).toEqual([
+    expect(texto(AZI, 'E-AZI0', 0)).toEqual([
       [enAzi, 'AVISO: menor de 6 semanas: riesgo de estenosis pilórica.'],
     ]);
     // In the second month the child may or may not be under six weeks.
-    expect(texto(azi, 'E-AZI0', 1)).toEqual([
+    expect(texto(AZI, 'E-AZI0', 1)).toEqual([
       [enAzi, 'AVISO: si tiene menos de 6 semanas, riesgo de estenosis pilórica.'],
     ]);
     expect(texto({ ...GENTA('20mg', 20), dosis: 5, horas: 24, peso: 4 }, 'E-GEN0', 5)).toEqual([
