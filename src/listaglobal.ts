@@ -7,16 +7,22 @@
 export interface PacienteDelRecorrido {
   /** Whole years as typed, or null when the field held no number. */
   readonly edad: number | null;
+  /** Whole months under one year, or null from one year on. */
+  readonly meses: number | null;
   /** The weight is the estimate from the age, not a measured one. */
   readonly pesoEstimado: boolean;
   /** Printed lines of the unusual data the prescriber confirmed (weight, weight for age). */
   readonly confirmaciones: readonly string[];
+  /** Among them, a weight outside the usual band for the age. */
+  readonly bandaConfirmada: boolean;
 }
 
 const PACIENTE_SIN_DATOS: PacienteDelRecorrido = {
   edad: null,
+  meses: null,
   pesoEstimado: false,
   confirmaciones: [],
+  bandaConfirmada: false,
 };
 
 /** The patient and the lines of one walk, as its prescription prints them. */
@@ -51,7 +57,7 @@ export class GlobalVariables {
   }
 
   /**
-   * A walk begins for this patient (name and age as typed). The lines of any earlier walk go:
+   * A walk begins for this patient (name, and the age as the prescription prints it). The lines of any earlier walk go:
    * a patient form left beneath another patient's walk must not inherit that walk's lines.
    */
   static iniciarRecorrido(

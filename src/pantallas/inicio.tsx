@@ -1,5 +1,11 @@
 import { createElement, useEffect, useMemo, useRef, useState, type FunctionComponent } from 'react';
-import { controlarPaciente, motivoSinEstimacion, type Hallazgo } from '../catalogo/limites';
+import {
+  controlarPaciente,
+  mensajeMeses,
+  motivoSinEstimacion,
+  textoMeses,
+  type Hallazgo,
+} from '../catalogo/limites';
 import { Animacion } from '../controles/Animacion';
 import { BarraSuperior } from '../controles/BarraSuperior';
 import { useControladorTexto, type ControladorTexto } from '../controles/controladorTexto';
@@ -29,18 +35,25 @@ const RUTAS: readonly BotonRuta[] = [
   { texto: 'AMPOLLA', familia: IntramuscularFamilia },
 ];
 
-/** The weight the estimate link wrote, and the age it was worked out from. */
-interface Estimacion {
-  readonly peso: string;
-  readonly edad: string;
-}
-
 /** A route waiting for the prescriber to confirm unusual patient data, one question at a time. */
 interface RutaPendiente {
   readonly familia: FunctionComponent<ValoresFamilia>;
   readonly preguntas: readonly Hallazgo[];
   /** Printed lines of the questions already confirmed. */
   readonly confirmadas: readonly string[];
+  /** Among them, the weight for the age (P07). */
+  readonly bandaConfirmada: boolean;
+}
+
+/** A field whose edit makes an estimated weight a typed one: the estimate was for what it held. */
+function olvidaLaEstimacion(campo: ControladorTexto, olvidar: () => void): ControladorTexto {
+  return {
+    texto: campo.texto,
+    fijar(texto) {
+      if (texto !== campo.texto) olvidar();
+      campo.fijar(texto);
+    },
+  };
 }
 
 function edadLeida(texto: string): number | null {
@@ -61,27 +74,31 @@ export function Inicio() {
 
   const claveNombre = useRef<ClaveFormulario>(null);
   const claveEdad = useRef<ClaveFormulario>(null);
+  const claveMeses = useRef<ClaveFormulario>(null);
   const clavePeso = useRef<ClaveFormulario>(null);
   const nombre = useControladorTexto();
-  const edad = useControladorTexto();
+  const edadTecleada = useControladorTexto();
+  const meses = useControladorTexto();
   const pesoTecleado = useControladorTexto();
   // Why the estimate left the weight alone, for the age it was asked with; the notice goes once
   // the age is changed.
   const [sinEstimar, setSinEstimar] = useState<{ edad: string; mensaje: string } | null>(null);
-  // Set by the estimate link; any edit of the weight makes the weight a typed one again.
-  const [estimacion, setEstimacion] = useState<Estimacion | null>(null);
+  // Set by the estimate link; any edit of the weight or of the age makes the weight a typed one
+  // again, checked against the band of the age then typed.
+  const [pesoEstimado, setPesoEstimado] = useState(false);
   const [pendiente, setPendiente] = useState<RutaPendiente | null>(null);
 
-  const peso: ControladorTexto = useMemo(
-    () => ({
-      texto: pesoTecleado.texto,
-      fijar(texto) {
-        if (texto !== pesoTecleado.texto) setEstimacion(null);
-        pesoTecleado.fijar(texto);
-      },
-    }),
+  const peso = useMemo(
+    () => olvidaLaEstimacion(pesoTecleado, () => setPesoEstimado(false)),
     [pesoTecleado],
   );
+  const edad = useMemo(
+    () => olvidaLaEstimacion(edadTecleada, () => setPesoEstimado(false)),
+    [edadTecleada],
+  );
+  // Under one year the warnings need the months; from one year they are neither shown nor asked.
+  const menorDeUnAno = edadLeida(edad.texto) === 0;
+  const mesesLeidos = (): number | null => (menorDeUnAno ? edadLeida(meses.texto) : null);
 
   const estimarPeso = () => {
     try {
@@ -91,7 +108,7 @@ export function Inicio() {
       if (resultado.tipo === 'peso') {
         const texto = String(resultado.peso);
         pesoTecleado.fijar(texto);
-        setEstimacion({ peso: texto, edad: edad.texto });
+        setPesoEstimado(true);
       }
     } catch (error) {
       setSinEstimar(null);
@@ -102,31 +119,40 @@ export function Inicio() {
   const abrirRuta = (
     familia: FunctionComponent<ValoresFamilia>,
     confirmadas: readonly string[],
+    bandaConfirmada: boolean,
   ) => {
     setPendiente(null);
-    GlobalVariables.iniciarRecorrido(nombre.texto, edad.texto, {
+    const mesesDelNino = mesesLeidos();
+    // Under one year the prescription names the months ("8 meses"), not an age of "0".
+    const edadImpresa = mesesDelNino === null ? edad.texto : textoMeses(mesesDelNino);
+    GlobalVariables.iniciarRecorrido(nombre.texto, edadImpresa, {
       edad: edadLeida(edad.texto),
-      pesoEstimado: estimacion !== null,
+      meses: mesesDelNino,
+      pesoEstimado,
       confirmaciones: confirmadas,
+      bandaConfirmada,
     });
     navegacion.replace(createElement(familia, { peso: leerPeso(peso.texto) }));
   };
 
   const irARuta = (familia: FunctionComponent<ValoresFamilia>) => {
-    // Checked in this order, stopping at the first field that fails; the weight is checked
-    // for being empty first, then for being a possible weight (above 0, at most 250 kg).
+    // Checked in this order, stopping at the first field that fails; the months right after
+    // the age, when it is 0; the weight is checked for being empty first, then for being a
+    // possible weight (above 0, at most 250 kg).
     if (!claveNombre.current?.validar()) return;
     if (!claveEdad.current?.validar()) return;
+    if (menorDeUnAno && !claveMeses.current?.validar()) return;
     if (!clavePeso.current?.validar()) return;
     const { confirmaciones } = controlarPaciente({
       peso: leerPeso(peso.texto),
       pesoTexto: pesoComoSeEscribio(peso.texto),
       edad: edadLeida(edad.texto),
-      // An estimate always lies within the band of the age it came from, not of a later one.
-      pesoEstimado: estimacion !== null && estimacion.edad === edad.texto,
+      meses: mesesLeidos(),
+      pesoEstimado,
     });
-    if (confirmaciones.length === 0) abrirRuta(familia, []);
-    else setPendiente({ familia, preguntas: confirmaciones, confirmadas: [] });
+    if (confirmaciones.length === 0) abrirRuta(familia, [], false);
+    else
+      setPendiente({ familia, preguntas: confirmaciones, confirmadas: [], bandaConfirmada: false });
   };
 
   const confirmar = () => {
@@ -135,8 +161,9 @@ export function Inicio() {
     const confirmadas = actual?.pdf
       ? [...pendiente.confirmadas, actual.pdf]
       : pendiente.confirmadas;
-    if (resto.length === 0) abrirRuta(pendiente.familia, confirmadas);
-    else setPendiente({ ...pendiente, preguntas: resto, confirmadas });
+    const bandaConfirmada = pendiente.bandaConfirmada || actual?.codigo === 'P07';
+    if (resto.length === 0) abrirRuta(pendiente.familia, confirmadas, bandaConfirmada);
+    else setPendiente({ ...pendiente, preguntas: resto, confirmadas, bandaConfirmada });
   };
 
   const corregir = () => {
@@ -172,6 +199,19 @@ export function Inicio() {
             unidad="años"
             nota={sinEstimar !== null && sinEstimar.edad === edad.texto ? sinEstimar.mensaje : null}
           />
+          {menorDeUnAno && (
+            <Fomulario
+              ancho={ancho}
+              medidas={medidas}
+              etiqueta="Meses"
+              clave={claveMeses}
+              controlador={meses}
+              maxLongitud={2}
+              teclado="numerico"
+              filtros="soloDigitos"
+              objetar={mensajeMeses}
+            />
+          )}
           <Fomulario
             ancho={ancho}
             medidas={medidas}

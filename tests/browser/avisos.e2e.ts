@@ -2,6 +2,8 @@ import {
   abrirAlResultado,
   AMOXICILINA_JARABE,
   BENZATINA,
+  CEFAZOLINA,
+  CIPROFLOXACINO_TABLETA,
   descargarReceta,
   Dialogo,
   FAMILIA,
@@ -57,6 +59,10 @@ const CIPROFLOXACINO_24 = caminoPor('TABLETA', [
   ['30', 'TabletaHorasQuilonomas'],
   ['24 horas', 'TabletaRESULTADO'],
 ]);
+const CEFAZOLINA_24 = caminoPor('AMPOLLA', [
+  ...CEFAZOLINA.toques.slice(0, 4),
+  ['24 horas', 'IntramuscularRESULTADO'],
+]);
 const CEFTRIAXONA_20 = caminoPor('AMPOLLA', [
   ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
   ['Cefalosporina', 'instramuscularCCCefalosporina'],
@@ -67,6 +73,13 @@ const CEFTRIAXONA_20 = caminoPor('AMPOLLA', [
 
 /** The usual patient at another age and weight. */
 const nino = (edad: string, peso: string): Paciente => ({ ...PACIENTE, edad, peso });
+/** A patient under one year, `meses` old. */
+const lactante = (meses: string, peso: string): Paciente => ({
+  ...PACIENTE,
+  edad: '0',
+  meses,
+  peso,
+});
 
 test.describe('the result shows every dose warning beside the amount, which stays the result', () => {
   test('a maximum exceeded: the amount at the maximum beside the computed one, and what the exception allows', async ({
@@ -77,9 +90,9 @@ test.describe('the result shows every dose warning beside the amount, which stay
     expect(await new Resultado(app).leer()).toEqual({
       resultado: '23.33 ml cada 8 horas',
       dosis: 'Dosis: 1167 mg por toma; 3500 mg al día.',
+      // The daily cap is three per-dose caps: a daily line would only repeat this one.
       avisos: [
-        'La dosis por toma (1167 mg) supera el máximo habitual de 1000 mg por toma. Con el máximo: 20 ml cada 8 horas (1000 mg). En pauta de dosis alta se admite hasta 2000 mg por toma y 4000 mg/día.',
-        'La dosis diaria (3500 mg/día) supera el máximo habitual de 3000 mg/día.',
+        'La dosis por toma (1167 mg) supera el máximo habitual de 1000 mg por toma. Con el máximo: 20 ml cada 8 horas (1000 mg). En pauta de dosis alta se admite hasta 2000 mg por toma (4000 mg/día con esta pauta).',
       ],
       info: ['Paciente de 40 kg o más: use la dosis de adulto y no supere el máximo de adulto.'],
     });
@@ -105,7 +118,7 @@ test.describe('the result shows every dose warning beside the amount, which stay
     await expect(app.cima().locator('.resultado-avisos')).toHaveCount(0);
   });
 
-  for (const { nombre, camino, paciente, resultado, avisos, info } of [
+  for (const { nombre, camino, paciente, confirmaciones, resultado, avisos, info } of [
     {
       nombre: 'presentation not confirmed on the market and an unusual interval',
       camino: OXACILINA_JARABE_50,
@@ -140,9 +153,9 @@ test.describe('the result shows every dose warning beside the amount, which stay
       ],
     },
     {
-      nombre: 'gentamicin per ml under one year: the mg beside the ml',
+      nombre: 'gentamicin per ml for a newborn: the mg beside the ml',
       camino: gentamicina('Gentamicina 40mg/ml', '7.5'),
-      paciente: nino('0', '8'),
+      paciente: lactante('0', '8'),
       resultado: '1.5 ml (60 mg) cada 24 horas',
       avisos: [
         'La cantidad está en ml de una solución de 40 mg/ml, no en ampollas: 1.5 ml = 60 mg. Compruebe que su ampolla diga 40 mg por ml.',
@@ -153,13 +166,74 @@ test.describe('the result shows every dose warning beside the amount, which stay
       ],
     },
     {
-      nombre: 'doxycycline once a day under 8 years',
+      nombre: 'gentamicin after the first month: the newborn dosing is information',
+      camino: gentamicina('Gentamicina 40mg/ml', '7.5'),
+      paciente: lactante('5', '8'),
+      resultado: '1.5 ml (60 mg) cada 24 horas',
+      avisos: [
+        'La cantidad está en ml de una solución de 40 mg/ml, no en ampollas: 1.5 ml = 60 mg. Compruebe que su ampolla diga 40 mg por ml.',
+      ],
+      info: [
+        'Desde el mes de vida: gentamicina 5 a 7.5 mg/kg cada 24 horas.',
+        'Si el tratamiento dura más de 48 a 72 horas, controle la función renal y el nivel valle (menor de 1 mg/l). En obesidad, calcule con el peso ideal.',
+      ],
+    },
+    {
+      nombre: 'gentamicin under 10 mg: the mg to the tenth',
+      camino: gentamicina('Gentamicina 40mg/ml', '7.5'),
+      paciente: lactante('0', '1'),
+      confirmaciones: 1,
+      resultado: '0.19 ml (7.5 mg) cada 24 horas',
+      avisos: [
+        'La cantidad está en ml de una solución de 40 mg/ml, no en ampollas: 0.19 ml = 7.5 mg. Compruebe que su ampolla diga 40 mg por ml.',
+        'Gentamicina en recién nacidos (hasta 28 días): 4 a 5 mg/kg cada 24 a 48 horas según la edad gestacional, con control de niveles. Desde el mes de vida: 5 a 7.5 mg/kg cada 24 horas.',
+      ],
+      info: [
+        'Peso confirmado por el prescriptor fuera del rango habitual para la edad.',
+        'Si el tratamiento dura más de 48 a 72 horas, controle la función renal y el nivel valle (menor de 1 mg/l). En obesidad, calcule con el peso ideal.',
+      ],
+    },
+    {
+      nombre: 'gentamicin at a strength no product has: one line for the ml and the check',
+      camino: gentamicina('Gentamicina 160mg/ml', '5'),
+      paciente: PACIENTE,
+      resultado: '0.63 ml (100 mg) cada 24 horas',
+      avisos: [
+        'No se conoce una presentación de gentamicina de 160 mg/ml. La cantidad está en ml de esa concentración (0.63 ml = 100 mg): lea los mg por ml impresos en la ampolla y calcule ml = 100 mg dividido por esos mg por ml.',
+      ],
+      info: [
+        'Si el tratamiento dura más de 48 a 72 horas, controle la función renal y el nivel valle (menor de 1 mg/l). En obesidad, calcule con el peso ideal.',
+      ],
+    },
+    {
+      nombre: 'doxycycline once a day under 8 years: information, not warnings',
       camino: DOXICICLINA_44,
       paciente: nino('7', '20'),
       resultado: '0.88 Tab cada 24 horas ',
-      avisos: [
+      avisos: [],
+      info: [
         'Doxiciclina 4.4 mg/kg/día se reparte en 2 tomas: 2.2 mg/kg cada 12 horas (máximo 100 mg por toma). Una sola toma al día solo con 2.2 mg/kg/día.',
         'Doxiciclina en menor de 8 años: solo ciclos cortos (21 días o menos), por ejemplo en rickettsiosis. Evite ciclos largos o repetidos.',
+      ],
+    },
+    {
+      nombre: 'ciprofloxacin in a child: information on screen',
+      camino: CIPROFLOXACINO_TABLETA,
+      paciente: PACIENTE,
+      resultado: CIPROFLOXACINO_TABLETA.resultado,
+      avisos: [],
+      info: [
+        'Ciprofloxacino en menores de 18 años: solo si no hay otra alternativa segura y eficaz. Riesgo de efectos adversos graves (tendones, articulaciones, nervios). Suspéndalo ante dolor articular o tendinoso.',
+      ],
+    },
+    {
+      nombre: 'an unusual interval: no amount at the cap for it',
+      camino: CEFAZOLINA_24,
+      paciente: nino('9', '30'),
+      resultado: '3.0 amp cada 24 horas',
+      avisos: [
+        'La dosis por toma (3000 mg) supera el máximo habitual de 2000 mg por toma. En adulto, infección con riesgo vital se admite hasta 2000 mg por toma (2000 mg/día con esta pauta).',
+        'Cefazolina: intervalo habitual cada 6 a 8 horas. Con una sola dosis al día no se mantiene un nivel eficaz la mayor parte del día.',
       ],
       info: [],
     },
@@ -167,13 +241,14 @@ test.describe('the result shows every dose warning beside the amount, which stay
     nombre: string;
     camino: Camino;
     paciente: Paciente;
+    confirmaciones?: number;
     resultado: string;
     avisos: string[];
     info: string[];
   }[]) {
     test(nombre, async ({ app }) => {
       await Menu.abrir(app);
-      await recorrer(app, camino, paciente);
+      await recorrer(app, camino, paciente, confirmaciones ?? 0);
       const leido = await new Resultado(app).leer();
       expect({ resultado: leido.resultado, avisos: leido.avisos, info: leido.info }).toEqual({
         resultado,
@@ -211,7 +286,19 @@ test.describe('the patient form asks before it opens a route with unusual data',
       edad: '5',
       peso: '40',
       pregunta:
-        'Peso poco habitual para 5 años: el rango de referencia (P3 a P97, OMS/CDC) es 13.9 a 27.3 kg. Confirme que el peso es correcto.',
+        '¿Peso de 40 kg para 5 años? El rango de referencia (P3 a P97, OMS/CDC) es 13.9 a 27.3 kg. Confirme que el peso es correcto.',
+    },
+    {
+      edad: '1',
+      peso: '20',
+      pregunta:
+        '¿Peso de 20 kg para 1 año? El rango de referencia (P3 a P97, OMS/CDC) es 7.1 a 15.1 kg. Confirme que el peso es correcto.',
+    },
+    {
+      edad: '33',
+      peso: '4.5',
+      pregunta:
+        '¿Peso de 4.5 kg para 33 años? Es poco habitual desde los 13 años (menos de 30 kg). Confirme que el peso es correcto.',
     },
   ]) {
     test(`"Corregir" goes back to the weight with everything kept (${pregunta.slice(0, 20)}…)`, async ({
@@ -345,7 +432,6 @@ test.describe('the prescription prints the dose and its warnings under the indic
         'INDICACIONES - Amoxicilina 250mg - 5ml / 23.33 ml cada 8 horas',
         'Dosis: 1167 mg por toma; 3500 mg al día.',
         'AVISO: dosis por toma 1167 mg; máximo habitual 1000 mg.',
-        'AVISO: dosis diaria 3500 mg; máximo habitual 3000 mg/día.',
       ],
       lineaRp: '- Amoxicilina 250mg - 5ml / 23.33 ml',
     },
@@ -361,9 +447,9 @@ test.describe('the prescription prints the dose and its warnings under the indic
       lineaRp: '- Benzatina Bencilpenicilina 1200000UI / 0.83 Amp',
     },
     {
-      nombre: 'gentamicin per ml under one year',
+      nombre: 'gentamicin per ml for a newborn',
       camino: gentamicina('Gentamicina 40mg/ml', '7.5'),
-      paciente: nino('0', '8'),
+      paciente: lactante('0', '8'),
       columna: [
         'INDICACIONES - Gentamicina 40mg/ml / 1.5 ml (60 mg) cada 24 horas',
         'Dosis: 60 mg por toma; 60 mg al día.',
@@ -392,6 +478,26 @@ test.describe('the prescription prints the dose and its warnings under the indic
         'AVISO: menor de 8 años: ciclo de 21 días como máximo.',
       ],
       lineaRp: '- Doxicilina - 100mg / 0.88 Tab',
+    },
+    {
+      nombre: 'ciprofloxacin in a child, information on screen, a warning on paper',
+      camino: CIPROFLOXACINO_TABLETA,
+      paciente: PACIENTE,
+      columna: [
+        'Dosis: 300 mg por toma; 600 mg al día.',
+        'AVISO: fluoroquinolona en menor de 18 años; usar solo sin alternativa.',
+      ],
+      lineaRp: '- Ciprofloxacino - 500mg / 0.6 Tab',
+    },
+    {
+      nombre: 'gentamicin at a strength no product has',
+      camino: gentamicina('Gentamicina 160mg/ml', '5'),
+      paciente: PACIENTE,
+      columna: [
+        'Dosis: 100 mg por toma; 100 mg al día.',
+        'AVISO: verificar la concentración (mg por ml) de la ampolla; 0.63 ml de 160 mg/ml = 100 mg.',
+      ],
+      lineaRp: '- Gentamicina 160mg/ml / 0.63 ml',
     },
   ] satisfies {
     nombre: string;
@@ -423,7 +529,7 @@ test.describe('the prescription prints the dose and its warnings under the indic
     await app.tocar(formulario.via('JARABE'));
     const dialogo = new Dialogo(app);
     await dialogo.responder('Confirmar', '¿Peso de 180.5 kg?');
-    await dialogo.responder('Confirmar', 'Peso poco habitual para 12 años');
+    await dialogo.responder('Confirmar', '¿Peso de 180.5 kg para 12 años?');
     await app.esperarPantalla(AMOXICILINA_JARABE_50.familia);
     await new Paso(app).caminar(AMOXICILINA_JARABE_50.toques);
     const resultado = new Resultado(app);
@@ -437,7 +543,6 @@ test.describe('the prescription prints the dose and its warnings under the indic
         'AVISO: peso de 180.5 kg confirmado por el prescriptor.',
         'AVISO: peso fuera del rango habitual para la edad; confirmado por el prescriptor.',
         'AVISO: dosis por toma 3008 mg; máximo habitual 1000 mg.',
-        'AVISO: dosis diaria 9025 mg; máximo habitual 3000 mg/día.',
         'AVISO: supera el máximo absoluto de 4000 mg/día; revisado por el prescriptor.',
       ].join(' '),
     );
@@ -462,25 +567,25 @@ test.describe('the prescription prints the dose and its warnings under the indic
 test.describe('the fullest prescriptions still fit one page', () => {
   for (const { nombre, camino, paciente, confirmaciones, confirmarDosis } of [
     {
-      nombre: 'azithromycin tablets 20 mg/kg, age 0, 70 kg',
+      nombre: 'azithromycin tablets 20 mg/kg, a newborn of 70 kg',
       camino: AZITROMICINA_TABLETA_20,
-      paciente: nino('0', '70'),
+      paciente: lactante('0', '70'),
       confirmaciones: 1,
       confirmarDosis: true,
     },
     {
-      nombre: 'ciprofloxacin once a day, age 0, 70 kg',
+      nombre: 'ciprofloxacin once a day, a newborn of 70 kg',
       camino: CIPROFLOXACINO_24,
-      paciente: nino('0', '70'),
+      paciente: lactante('0', '70'),
       confirmaciones: 1,
       confirmarDosis: false,
     },
     {
-      nombre: 'gentamicin 160 mg/ml, age 0, 250 kg',
+      nombre: 'gentamicin 160 mg/ml, a newborn of 250 kg',
       camino: gentamicina('Gentamicina 160mg/ml', '7.5'),
-      paciente: nino('0', '250'),
+      paciente: lactante('0', '250'),
       confirmaciones: 2,
-      confirmarDosis: false,
+      confirmarDosis: true,
     },
   ] satisfies {
     nombre: string;
@@ -516,4 +621,169 @@ test.describe('the fullest prescriptions still fit one page', () => {
       expect(negritas.length).toBeGreaterThanOrEqual(avisosEnPantalla + 1);
     });
   }
+});
+
+/** The patient box of the document, one printed row each. */
+function datosDelPaciente(pdf: PaginaPdf): string[] {
+  return pdf.renglones.filter((r) => r.x < pdf.ancho / 2).map((r) => plano(r.texto));
+}
+
+test.describe('under one year the months name the age', () => {
+  test('the months field: shown at age 0 under the age, required, 0 to 11', async ({ app }) => {
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    const pantalla = app.cima();
+    await expect(formulario.meses).toHaveCount(0);
+    await formulario.nombre.fill(PACIENTE.nombre);
+    await formulario.edad.fill('0');
+    await expect(formulario.meses).toBeVisible();
+    await expect(formulario.meses).toHaveAttribute('inputmode', 'numeric');
+    const [edad, meses, peso] = await Promise.all(
+      [formulario.edad, formulario.meses, formulario.peso].map(
+        async (c) => (await c.boundingBox())?.y ?? Number.NaN,
+      ),
+    );
+    expect(edad).toBeLessThan(meses ?? Number.NaN);
+    expect(meses).toBeLessThan(peso ?? Number.NaN);
+    await formulario.peso.fill('7.5');
+
+    // Checked right after the age: empty, then over 11, each under the field.
+    const jarabe = formulario.via('JARABE');
+    await app.tocar(jarabe);
+    await expect(formulario.meses).toHaveAttribute('aria-invalid', 'true');
+    await expect(pantalla.getByRole('alert')).toHaveText('Completar');
+    await formulario.meses.pressSequentially('1a2.5');
+    await expect(formulario.meses).toHaveValue('12');
+    await app.tocar(jarabe);
+    await expect(pantalla.getByRole('alert')).toHaveText('Los meses van de 0 a 11.');
+    await expect(app.cima().locator('[data-pantalla="Inicio"]')).toBeVisible();
+
+    // From one year the field goes, and whatever it held does not stop the route.
+    await formulario.edad.fill('1');
+    await expect(formulario.meses).toHaveCount(0);
+    await formulario.peso.fill('10');
+    await formulario.abrirVia('JARABE', FAMILIA.JARABE);
+  });
+
+  test('8 months: no infant amoxicillin warning; the document says "8 meses"', async ({ app }) => {
+    await Menu.abrir(app);
+    await recorrer(app, AMOXICILINA_JARABE_50, lactante('8', '7.5'));
+    const resultado = new Resultado(app);
+    expect((await resultado.leer()).avisos).toEqual([]);
+    const pdf = await leerPdf(await descargarReceta(resultado));
+    expect(datosDelPaciente(pdf)).toContain('Edad: 8 meses');
+  });
+
+  test('2 months: the infant amoxicillin warning, worded as a fact, on screen and on paper', async ({
+    app,
+  }) => {
+    await Menu.abrir(app);
+    await recorrer(app, AMOXICILINA_JARABE_50, lactante('2', '5'));
+    const resultado = new Resultado(app);
+    expect((await resultado.leer()).avisos).toEqual([
+      'Menor de 3 meses: el máximo de amoxicilina es 30 mg/kg/día, repartido cada 12 horas.',
+    ]);
+    const pdf = await leerPdf(await descargarReceta(resultado));
+    expect(datosDelPaciente(pdf)).toContain('Edad: 2 meses');
+    expect(indicaciones(pdf)).toContain(
+      'Dosis: 83 mg por toma; 250 mg al día. AVISO: menor de 3 meses: máximo 30 mg/kg/día.',
+    );
+  });
+
+  test('a newborn: named so in the question and on the document', async ({ app }) => {
+    await Menu.abrir(app);
+    const formulario = await new Menu(app).calculoDeDosis();
+    await formulario.llenar(lactante('0', '2'));
+    await app.tocar(formulario.via('JARABE'));
+    await new Dialogo(app).responder(
+      'Confirmar',
+      '¿Peso de 2 kg para un recién nacido (menos de 1 mes)? El rango de referencia (P3 a P97, OMS) es 2.4 a 11.9 kg.',
+    );
+    await app.esperarPantalla(FAMILIA.JARABE);
+    await new Paso(app).caminar(AMOXICILINA_JARABE.toques);
+    const pdf = await leerPdf(await descargarReceta(new Resultado(app)));
+    expect(datosDelPaciente(pdf)).toContain('Edad: Recién nacido (menos de 1 mes)');
+  });
+});
+
+test.describe('an estimated weight counts as typed once the age is edited', () => {
+  test('the band of the new age is asked, confirmed on the result, and no estimate is printed', async ({
+    app,
+  }) => {
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    await formulario.nombre.fill(PACIENTE.nombre);
+    await formulario.edad.fill('3');
+    await app.tocar(formulario.estimarPeso);
+    await expect(formulario.peso).toHaveValue('14');
+    await formulario.edad.fill('12');
+    await app.tocar(formulario.via('JARABE'));
+    await new Dialogo(app).responder(
+      'Confirmar',
+      '¿Peso de 14 kg para 12 años? El rango de referencia (P3 a P97, OMS/CDC) es 29.3 a 72.2 kg. Confirme que el peso es correcto.',
+    );
+    await app.esperarPantalla(FAMILIA.JARABE);
+    await new Paso(app).caminar(AMOXICILINA_JARABE_50.toques);
+    const resultado = new Resultado(app);
+    expect((await resultado.leer()).info).toEqual([
+      'Peso confirmado por el prescriptor fuera del rango habitual para la edad.',
+    ]);
+    const columna = indicaciones(await leerPdf(await descargarReceta(resultado)));
+    expect(columna).toContain(
+      'Dosis: 233 mg por toma; 700 mg al día. AVISO: peso fuera del rango habitual para la edad; confirmado por el prescriptor.',
+    );
+    expect(columna).not.toContain('peso estimado');
+  });
+});
+
+test.describe('a dose above the gentamicin cap', () => {
+  test('is confirmed before "Ver receta" and printed as reviewed; no daily line repeats it', async ({
+    app,
+  }) => {
+    await Menu.abrir(app);
+    await recorrer(app, gentamicina('Gentamicina 80mg/ml', '7.5'), nino('30', '70'));
+    const d01 =
+      'La dosis por toma (525 mg) supera el máximo habitual de 400 mg por toma. Con el máximo: 5 ml cada 24 horas (400 mg).';
+    const resultado = new Resultado(app);
+    const leido = await resultado.leer();
+    expect(leido.resultado).toBe('6.56 ml (525 mg) cada 24 horas');
+    expect(leido.avisos).toContain(d01);
+    expect(leido.avisos.filter((a) => a.includes('/día'))).toEqual([]);
+    const dialogo = new Dialogo(app);
+    await app.tocar(app.boton('Ver receta'));
+    await dialogo.responder('Corregir', d01);
+    await expect(app.cima().locator('[data-pantalla="IntramuscularRESULTADO"]')).toBeVisible();
+    await resultado.verRecetaConfirmando(d01);
+    await app.page.goBack();
+    await app.esperarPantalla('IntramuscularRESULTADO');
+    expect(indicaciones(await leerPdf(await descargarReceta(resultado)))).toContain(
+      'AVISO: dosis por toma 525 mg; máximo habitual 400 mg; revisado por el prescriptor.',
+    );
+  });
+});
+
+test.describe('benzathine penicillin speaks of one single dose', () => {
+  test('beyond the syphilis cap: confirmed, and never "por toma" or "/día"', async ({ app }) => {
+    await Menu.abrir(app);
+    await recorrer(app, BENZATINA, nino('12', '50'));
+    const resultado = new Resultado(app);
+    const leido = await resultado.leer();
+    expect(leido.avisos).toEqual([
+      'Penicilina benzatínica: dosis ÚNICA, solo intramuscular profunda. No repetir cada 24 horas. Nunca por vía intravenosa.',
+      `La dosis (2${NB}500${NB}000 UI) supera el máximo habitual de 1${NB}200${NB}000 UI en dosis única. Con el máximo: 1 amp, dosis única (1${NB}200${NB}000 UI).`,
+      `Penicilina benzatínica: 2${NB}500${NB}000 UI en dosis única supera incluso el máximo admitido en sífilis (2${NB}400${NB}000 UI). Confirme la dosis.`,
+    ]);
+    await resultado.verRecetaConfirmando('2\u00A0500\u00A0000 UI en dosis única supera incluso');
+    await app.page.goBack();
+    await app.esperarPantalla('IntramuscularRESULTADO');
+    const columna = indicaciones(await leerPdf(await descargarReceta(resultado)));
+    expect(columna).toContain(
+      [
+        'Dosis: 2 500 000 UI, dosis única.',
+        'AVISO: dosis única, solo IM profunda; nunca IV.',
+        'AVISO: dosis 2 500 000 UI; máximo habitual 1 200 000 UI en dosis única.',
+        'AVISO: supera el máximo absoluto de 2 400 000 UI en dosis única; revisado por el prescriptor.',
+      ].join(' '),
+    );
+    const pantalla = [leido.resultado, leido.dosis, ...leido.avisos, ...leido.info].join(' ');
+    for (const texto of [pantalla, columna]) expect(texto).not.toMatch(/por toma|\/día|al día/);
+  });
 });

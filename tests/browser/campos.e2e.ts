@@ -49,6 +49,7 @@ test.describe('a weight to the tenth of a kilogram', () => {
     const formulario = await (await Menu.abrir(app)).calculoDeDosis();
     await formulario.nombre.fill('Bebé Quispe');
     await formulario.edad.fill('0');
+    await formulario.meses.fill('3');
     await formulario.peso.pressSequentially('4,5');
     await expect(formulario.peso).toHaveValue('4.5');
     const paso = await formulario.abrirVia(CEFAZOLINA.via, CEFAZOLINA.familia);
@@ -193,7 +194,7 @@ test.describe('a weight of 0', () => {
       // A real weight, however unusual for the age, opens the route once confirmed.
       await campoPeso.fill('0.5');
       await app.tocar(boton);
-      await new Dialogo(app).responder('Confirmar', 'Peso poco habitual para 2 años');
+      await new Dialogo(app).responder('Confirmar', '¿Peso de 0.5 kg para 2 años?');
       await expect(app.cima().locator('.valor-dinamico-valor').first()).toHaveText('0.5 kg');
     });
   }

@@ -73,7 +73,7 @@ test.describe('patient form', () => {
     await formulario.peso.fill('7');
     await app.tocar(ampolla);
     // 7 kg is below the band for 4 years: confirmed, the walk goes on.
-    await new Dialogo(app).responder('Confirmar', 'Peso poco habitual para 4 años');
+    await new Dialogo(app).responder('Confirmar', '¿Peso de 7 kg para 4 años?');
     await app.esperarPantalla('IntramuscularFamilia');
     await expect(app.cima().getByText('7 kg')).toBeVisible();
   });

@@ -8,6 +8,8 @@ export type Via = 'JARABE' | 'TABLETA' | 'AMPOLLA';
 export interface Paciente {
   readonly nombre: string;
   readonly edad: string;
+  /** Under one year (age "0"): the whole months, which the form then asks for. */
+  readonly meses?: string;
   readonly peso: string;
 }
 
@@ -23,6 +25,11 @@ export class FormularioPaciente {
 
   get edad(): Locator {
     return this.app.cima().getByLabel('Edad');
+  }
+
+  /** Shown only while the age is 0. */
+  get meses(): Locator {
+    return this.app.cima().getByLabel('Meses');
   }
 
   get peso(): Locator {
@@ -41,6 +48,7 @@ export class FormularioPaciente {
   async llenar(paciente: Paciente): Promise<void> {
     await this.nombre.fill(paciente.nombre);
     await this.edad.fill(paciente.edad);
+    if (paciente.meses !== undefined) await this.meses.fill(paciente.meses);
     await this.peso.fill(paciente.peso);
   }
 

@@ -103,6 +103,7 @@ describe('the patient form starts a new prescription', () => {
   it('a weight to the tenth opens the route with that weight; a weight of 0 opens nothing', () => {
     escribir('Nombres y Apellidos', 'Ana Pérez');
     escribir('Edad', '0');
+    escribir('Meses', '6');
     escribir('Peso', '0,0');
     tocar('TABLETA');
     expect(abiertas).toEqual([]);
@@ -149,9 +150,10 @@ async function esperarDialogo(): Promise<HTMLDialogElement> {
   return dialogo;
 }
 
-function llenar(edad: string, peso: string) {
+function llenar(edad: string, peso: string, meses = '6') {
   escribir('Nombres y Apellidos', 'Ana Pérez');
   escribir('Edad', edad);
+  if (edad === '0') escribir('Meses', meses);
   escribir('Peso', peso);
 }
 
@@ -191,8 +193,10 @@ describe('the patient form checks that weight and age are plausible', () => {
     expect(abiertas[0]?.elemento.props).toEqual({ peso: 180 });
     expect(GlobalVariables.paciente).toEqual({
       edad: 30,
+      meses: null,
       pesoEstimado: false,
       confirmaciones: ['AVISO: peso de 180 kg confirmado por el prescriptor.'],
+      bandaConfirmada: false,
     });
   });
 
@@ -203,7 +207,7 @@ describe('the patient form checks that weight and age are plausible', () => {
     tocar('Confirmar');
     expect(abiertas).toEqual([]);
     expect((await esperarDialogo()).textContent).toContain(
-      'Peso poco habitual para 10 años: el rango de referencia (P3 a P97, OMS/CDC) es 23.5 a 58.5 kg. Confirme que el peso es correcto.',
+      '¿Peso de 160 kg para 10 años? El rango de referencia (P3 a P97, OMS/CDC) es 23.5 a 58.5 kg. Confirme que el peso es correcto.',
     );
     tocar('Confirmar');
     expect(abiertas).toHaveLength(1);
@@ -211,21 +215,23 @@ describe('the patient form checks that weight and age are plausible', () => {
       'AVISO: peso de 160 kg confirmado por el prescriptor.',
       'AVISO: peso fuera del rango habitual para la edad; confirmado por el prescriptor.',
     ]);
+    expect(GlobalVariables.paciente.bandaConfirmada).toBe(true);
   });
 
   it.each([
     [
       '0',
       '2.3',
-      'Peso poco habitual para un menor de 1 año: el rango de referencia (P3 a P97, OMS) es 2.4 a 11.9 kg.',
+      '¿Peso de 2.3 kg para 6 meses? El rango de referencia (P3 a P97, OMS) es 2.4 a 11.9 kg.',
     ],
-    ['0', '12', 'Peso poco habitual para un menor de 1 año'],
+    ['0', '12', '¿Peso de 12 kg para 6 meses?'],
     [
       '5',
       '13.8',
-      'Peso poco habitual para 5 años: el rango de referencia (P3 a P97, OMS/CDC) es 13.9 a 27.3 kg.',
+      '¿Peso de 13.8 kg para 5 años? El rango de referencia (P3 a P97, OMS/CDC) es 13.9 a 27.3 kg.',
     ],
     ['12', '72.3', 'es 29.3 a 72.2 kg'],
+    ['13', '29.9', '¿Peso de 29.9 kg para 13 años? Es poco habitual desde los 13 años'],
   ])('age %s with %s kg asks to confirm the weight for age', (edad, peso, texto) => {
     llenar(edad, peso);
     tocar('JARABE');
@@ -250,7 +256,13 @@ describe('the patient form checks that weight and age are plausible', () => {
     tocar('Toca aquí si no conoces el peso (edad menor a 12)');
     expect(buscarCampo('Peso').value).toBe('14');
     tocar('JARABE');
-    expect(GlobalVariables.paciente).toEqual({ edad: 3, pesoEstimado: true, confirmaciones: [] });
+    expect(GlobalVariables.paciente).toEqual({
+      edad: 3,
+      meses: null,
+      pesoEstimado: true,
+      confirmaciones: [],
+      bandaConfirmada: false,
+    });
 
     escribir('Peso', '1');
     escribir('Peso', '14');
@@ -258,14 +270,27 @@ describe('the patient form checks that weight and age are plausible', () => {
     expect(GlobalVariables.paciente.pesoEstimado).toBe(false);
   });
 
-  it('an estimate for another age is still flagged, and checked against the age now typed', () => {
+  it('an edit of the age makes the estimate a typed weight, checked against the age now typed', async () => {
     llenar('3', '');
     tocar('Toca aquí si no conoces el peso (edad menor a 12)');
     escribir('Edad', '12');
     tocar('JARABE');
+    await esperarDialogo();
     expect(contenedor.querySelector('dialog')?.textContent).toContain(
-      'Peso poco habitual para 12 años',
+      '¿Peso de 14 kg para 12 años?',
     );
+    tocar('Confirmar');
+    expect(GlobalVariables.paciente.pesoEstimado).toBe(false);
+
+    // Back to the age it was estimated for: still a typed weight, now within the band.
+    abiertas = [];
+    escribir('Edad', '3');
+    tocar('Toca aquí si no conoces el peso (edad menor a 12)');
+    escribir('Edad', '4');
+    escribir('Edad', '3');
+    tocar('JARABE');
+    expect(abiertas).toHaveLength(1);
+    expect(GlobalVariables.paciente.pesoEstimado).toBe(false);
   });
 
   it('from 13 years the estimate says why it leaves the weight alone', () => {
@@ -276,5 +301,63 @@ describe('the patient form checks that weight and age are plausible', () => {
     expect(contenedor.textContent).toContain(aviso);
     escribir('Edad', '12');
     expect(contenedor.textContent).not.toContain(aviso);
+  });
+});
+
+describe('under one year the form asks for the months', () => {
+  const campoMeses = () =>
+    Array.from(contenedor.querySelectorAll('label')).some((l) => l.textContent === 'Meses');
+
+  it('shows the months field only with age 0, right under the age', () => {
+    expect(campoMeses()).toBe(false);
+    escribir('Edad', '0');
+    expect(campoMeses()).toBe(true);
+    const campos = Array.from(contenedor.querySelectorAll('label')).map((l) => l.textContent);
+    expect(campos.slice(0, 4)).toEqual(['Nombres y Apellidos', 'Edad', 'Meses', 'Peso']);
+    const meses = buscarCampo('Meses');
+    expect(meses.inputMode).toBe('numeric');
+    escribir('Meses', '1a-23');
+    expect(meses.value).toBe('12');
+    escribir('Edad', '1');
+    expect(campoMeses()).toBe(false);
+  });
+
+  it('checks the months right after the age: "Completar", then 0 to 11', () => {
+    escribir('Nombres y Apellidos', 'Ana');
+    escribir('Edad', '0');
+    tocar('JARABE');
+    expect(contenedor.textContent?.match(/Completar/g)).toHaveLength(1);
+    expect(buscarCampo('Meses').getAttribute('aria-invalid')).toBe('true');
+    expect(buscarCampo('Peso').getAttribute('aria-invalid')).toBe('false');
+    escribir('Meses', '12');
+    tocar('JARABE');
+    expect(contenedor.textContent).toContain('Los meses van de 0 a 11.');
+    expect(abiertas).toEqual([]);
+    escribir('Meses', '11');
+    tocar('JARABE');
+    expect(contenedor.textContent).not.toContain('Los meses van de 0 a 11.');
+    expect(buscarCampo('Peso').getAttribute('aria-invalid')).toBe('true');
+  });
+
+  it.each([
+    ['0', 'Recién nacido (menos de 1 mes)', 0],
+    ['1', '1 mes', 1],
+    ['08', '8 meses', 8],
+    ['11', '11 meses', 11],
+  ])('%s months reach the warnings and the prescription as "%s"', (meses, texto, numero) => {
+    llenar('0', '6', meses);
+    tocar('AMPOLLA');
+    expect(abiertas).toHaveLength(1);
+    expect(GlobalVariables.edadPaciente).toBe(texto);
+    expect(GlobalVariables.paciente).toMatchObject({ edad: 0, meses: numero });
+  });
+
+  it('from 1 year the months are neither asked nor recorded, whatever the field held', () => {
+    llenar('0', '10', '15');
+    escribir('Edad', '1');
+    tocar('AMPOLLA');
+    expect(abiertas).toHaveLength(1);
+    expect(GlobalVariables.edadPaciente).toBe('1');
+    expect(GlobalVariables.paciente.meses).toBeNull();
   });
 });

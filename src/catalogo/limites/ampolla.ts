@@ -14,14 +14,16 @@ export const penicilinaProcainica: LimitesFarmaco<'penicilinaProcainica'> = {
   unidad: 'UI',
   intervaloHabitual: 'cada 24 horas',
   intervalos: [24],
+  // Twice a day belongs to special regimens (anthrax): worth a note, not a warning.
+  intervalosInformativos: [12],
   rango: { min: cifraSinConfirmar(25000, 'CDC-STI'), max: cifra(50000, 'CDC-STI') },
   maxDosis: cifra(1000000, 'FDA-PROC'),
   maxDia: cifra(1000000, 'FDA-PROC'),
   excepcional: {
     dosis: cifra(2400000, 'FDA-PROC'),
     dia: cifra(2400000, 'FDA-PROC'),
-    condicion:
-      'neurosífilis con probenecid; ántrax 1\u00A0200\u00A0000 cada 12 h; pautas de adulto',
+    // Anthrax, given every 12 hours, is named by the interval warning.
+    condicion: 'pautas de adulto (neurosífilis con probenecid)',
   },
   fraseIntervalo: {
     horas: 12,
@@ -44,7 +46,8 @@ export const penicilinaBenzatinica: LimitesFarmaco<'penicilinaBenzatinica'> = {
   excepcional: {
     dosis: cifra(2400000, 'CDC-SIF'),
     dia: cifra(2400000, 'CDC-SIF'),
-    condicion: 'sífilis: 50\u00A0000 UI/kg',
+    condicion: 'sífilis',
+    pauta: '50\u00A0000 UI/kg',
   },
 };
 
@@ -166,6 +169,8 @@ export const gentamicina: LimitesFarmaco<'gentamicina'> = {
   rango: { min: cifra(5, 'WHO-EML18'), max: cifra(7.5, 'WHO-EML18') },
   maxDosis: cifra(400, 'NHSH-GEN'),
   maxDia: cifra(400, 'NHSH-GEN'),
+  // A narrow therapeutic margin: above its cap the dose needs levels, not only a warning.
+  confirmarMaxDosis: true,
 };
 
 export const clindamicinaIM: LimitesFarmaco<'clindamicinaIM'> = {

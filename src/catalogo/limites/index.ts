@@ -4,27 +4,31 @@
  * computes; it only says what the prescriber should look at.
  *
  * Result screen and prescription
- *   `avisosDelResultado(ruta, { valores, edad, pesoEstimado })` → findings in reading order.
+ *   `avisosDelResultado(ruta, { valores, edad, meses, pesoEstimado, bandaConfirmada })` →
+ *   findings in reading order.
  *   - nivel 'AVISO': one line each in the red box titled "AVISO", under the result.
- *   - nivel 'CONFIRMAR' (D04): shown in the same box, and the prescriber confirms it in a dialog
- *     ("Corregir" / "Confirmar") before "Ver receta".
+ *   - nivel 'CONFIRMAR' (D04, D01 of gentamicin): shown in the same box, and the prescriber
+ *     confirms it in a dialog ("Corregir" / "Confirmar") before "Ver receta".
  *   - nivel 'INFO': one line each in the grey box under the warnings (D00, P06, P08, I-…, …).
  *   - `pdf` not null: printed under the drug's indication line in the INDICACIONES column, in
  *     list order. A text starting "AVISO:" prints that word in bold; D00's has no such prefix.
  *   - `conMaximo` (on the first cap exceeded): the amount at the cap, for a "Usar cantidad
- *     máxima" button if one is wanted; the screen text already quotes it.
+ *     máxima" button if one is wanted; the screen text already quotes it. Absent when the same
+ *     result warns about the interval (D05, A-DOX44): the amount would be for that interval.
  *   `notasDeReceta(hallazgos, confirmaciones)` → the lines printed under the indication line.
  *   `textosDelResultado(ruta, valores)` → the screen, indication and Rp. wording for per-ml
  *   gentamicin (millilitres, with the mg) and single-dose benzathine penicillin; null elsewhere.
  *
  * Patient form (re-exported from the domain)
- *   `controlarPaciente({ peso, pesoTexto, edad, pesoEstimado })` at the route buttons:
- *   `bloqueo` (P01, P03) keeps the route closed; each of `confirmaciones` (P02, P07) needs
- *   "Confirmar", and its `pdf` line goes on the prescription once confirmed.
+ *   `controlarPaciente({ peso, pesoTexto, edad, meses, pesoEstimado })` at the route buttons:
+ *   `bloqueo` (P01, P03) keeps the route closed; each of `confirmaciones` (P02, then P07 or P09)
+ *   needs "Confirmar", and its `pdf` line goes on the prescription once confirmed.
  *   `motivoSinEstimacion(edad)`: the line shown when the estimate link leaves the weight alone.
+ *   `mensajeMeses(texto)`: why the months typed at age 0 cannot be used; `textoMeses(meses)`:
+ *   the age under one year as the prescription prints it ("8 meses").
  *
- * Ages are whole years or null for an empty field; an empty age warns as if the patient could be
- * under any age limit.
+ * Ages are whole years or null for an empty field, with the whole months at age 0; an age not
+ * known in full warns as if the patient could be under any age limit.
  */
 import type { EntradaEvaluacion } from '../../nucleo/limites/evaluar';
 import { evaluarLimites } from '../../nucleo/limites/evaluar';
@@ -44,6 +48,7 @@ import * as tableta from './tableta';
 
 export { notasDeReceta } from '../../nucleo/limites/notasReceta';
 export { controlarPaciente, motivoSinEstimacion } from '../../nucleo/limites/paciente';
+export { mensajeMeses, textoMeses } from '../../nucleo/limites/edad';
 export type { ControlPaciente, DatosPaciente } from '../../nucleo/limites/paciente';
 export type { EntradaEvaluacion, TextosResultado };
 export type {

@@ -29,12 +29,16 @@ export function textoCantidad(x: number): string {
 }
 
 /**
- * A dose in its drug's unit: mg to the whole milligram, UI to the thousand, halves up. The value
- * is first taken to two decimals, the precision every comparison uses, so that a product that
- * lands a hair under a half still rounds as the exact figure would.
+ * A dose in its drug's unit: UI to the thousand; mg to the whole milligram from 10 mg, and to the
+ * tenth below, where a whole number would misstate the dose ("0.19 ml = 7.5 mg", not "= 8 mg").
+ * Halves up. The value is first taken to two decimals, the precision every comparison uses, so
+ * that a product that lands a hair under a half still rounds as the exact figure would.
  */
 export function textoDosis(x: number, unidad: UnidadDosis): string {
   const x2 = redondearDosDecimales(x);
-  const redondeado = unidad === 'UI' ? redondearEntero(x2 / 1000) * 1000 : redondearEntero(x2);
-  return textoNumero(redondeado);
+  if (unidad === 'UI') return textoNumero(redondearEntero(x2 / 1000) * 1000);
+  if (Math.abs(x2) >= 10) return textoNumero(redondearEntero(x2));
+  // In hundredths the two-decimal value is a whole number, so the tenth rounds without noise.
+  const centesimas = redondearEntero(x2 * 100);
+  return textoNumero(redondearEntero(centesimas / 10) / 10);
 }

@@ -3,6 +3,7 @@
  * is tapped. Only impossible data block; an unusual weight is confirmed and then printed as such.
  */
 import { bandaPeso } from './bandaPeso';
+import { edadEnFrase } from './edad';
 import { textoNumero } from './formato';
 import { PACIENTE } from './textos';
 import type { Hallazgo } from './tipos';
@@ -14,6 +15,8 @@ export interface DatosPaciente {
   readonly pesoTexto?: string;
   /** Whole years, or null when the field is empty. */
   readonly edad: number | null;
+  /** Whole months under one year (0 to 11), or null. */
+  readonly meses?: number | null;
   /** Set when the estimate link filled the weight and the field was not edited since. */
   readonly pesoEstimado: boolean;
 }
@@ -21,16 +24,19 @@ export interface DatosPaciente {
 export interface ControlPaciente {
   /** P01 or P03: the route does not open. */
   readonly bloqueo: Hallazgo | null;
-  /** P02 and P07, in that order: each needs "Confirmar" before the route opens. */
+  /** P02, then P07 or P09: each needs "Confirmar" before the route opens. */
   readonly confirmaciones: readonly Hallazgo[];
 }
 
 export const PESO_A_CONFIRMAR_DESDE = 150;
 export const PESO_MAXIMO = 250;
+/** From this age the band ends; a weight under the next figure is still asked about. */
+export const EDAD_SIN_BANDA = 13;
+export const PESO_POCO_HABITUAL_SIN_BANDA = 30;
 
 /** The checks made at the route buttons. */
 export function controlarPaciente(datos: DatosPaciente): ControlPaciente {
-  const { peso, edad, pesoEstimado } = datos;
+  const { peso, edad, meses = null, pesoEstimado } = datos;
   const pesoTexto = datos.pesoTexto ?? textoNumero(peso);
   // Anything that is not a positive number (0, 0.0, or an unreadable field) is refused alike.
   if (!(peso > 0)) {
@@ -54,20 +60,35 @@ export function controlarPaciente(datos: DatosPaciente): ControlPaciente {
       pdf: PACIENTE.P02pdf(pesoTexto),
     });
   }
-  const fueraDeBanda = pesoEstimado ? null : hallazgoBanda(peso, edad);
+  const fueraDeBanda = pesoEstimado ? null : hallazgoBanda(peso, pesoTexto, edad, meses);
   if (fueraDeBanda) confirmaciones.push(fueraDeBanda);
+  if (edad !== null && edad >= EDAD_SIN_BANDA && peso < PESO_POCO_HABITUAL_SIN_BANDA) {
+    confirmaciones.push({
+      nivel: 'CONFIRMAR',
+      codigo: 'P09',
+      pantalla: PACIENTE.P09(pesoTexto, edadEnFrase(edad)),
+      pdf: PACIENTE.P09pdf,
+    });
+  }
   return { bloqueo: null, confirmaciones };
 }
 
-function hallazgoBanda(peso: number, edad: number | null): Hallazgo | null {
+/** P07, which quotes the weight typed: the dialog covers the field. */
+function hallazgoBanda(
+  peso: number,
+  pesoTexto: string,
+  edad: number | null,
+  meses: number | null,
+): Hallazgo | null {
   const banda = bandaPeso(edad);
-  if (banda === null || (peso >= banda.min && peso <= banda.max)) return null;
+  if (edad === null || banda === null || (peso >= banda.min && peso <= banda.max)) return null;
   const min = textoNumero(banda.min);
   const max = textoNumero(banda.max);
+  const texto = edad === 0 ? PACIENTE.P07edad0 : PACIENTE.P07;
   return {
     nivel: 'CONFIRMAR',
     codigo: 'P07',
-    pantalla: edad === 0 ? PACIENTE.P07edad0(min, max) : PACIENTE.P07(String(edad), min, max),
+    pantalla: texto(pesoTexto, edadEnFrase(edad, meses), min, max),
     pdf: PACIENTE.P07pdf,
   };
 }
@@ -79,11 +100,21 @@ export function motivoSinEstimacion(edad: number): Hallazgo | null {
   return null;
 }
 
-/** The patient's informative lines on a result: estimated weight (P06), adult weight (P08). */
-export function hallazgosPacienteEnResultado(peso: number, pesoEstimado: boolean): Hallazgo[] {
+/**
+ * The patient's informative lines on a result: estimated weight (P06), a weight confirmed outside
+ * the band for the age (P07, already printed with the confirmation), adult weight (P08).
+ */
+export function hallazgosPacienteEnResultado(
+  peso: number,
+  pesoEstimado: boolean,
+  bandaConfirmada = false,
+): Hallazgo[] {
   const lineas: Hallazgo[] = [];
   if (pesoEstimado) {
     lineas.push({ nivel: 'INFO', codigo: 'P06', pantalla: PACIENTE.P06, pdf: PACIENTE.P06pdf });
+  }
+  if (bandaConfirmada) {
+    lineas.push({ nivel: 'INFO', codigo: 'P07', pantalla: PACIENTE.P07confirmado, pdf: null });
   }
   if (peso >= 40) lineas.push({ nivel: 'INFO', codigo: 'P08', pantalla: PACIENTE.P08, pdf: null });
   return lineas;

@@ -1,11 +1,13 @@
 /**
  * Findings tied to one drug, one presentation, the patient's age or weight, rather than to the
- * dose figures. An empty age field is read as a patient who may be under any age limit: every
- * age restriction then warns, and nothing that holds only for adults is shown.
+ * dose figures. Under one year the months decide; an age not known in full is read as a patient
+ * who may be under any age limit: every age restriction then warns, and nothing that holds only
+ * for adults is shown.
  */
 import type { ValoresResultado } from '../valores';
 import { textoCantidad, textoDosis, textoNumero } from './formato';
 import type { ContextoLimites, Magnitudes } from './magnitudes';
+import { puedeTenerMenosDeMeses, seguroMenorDeMeses, type EdadPaciente } from './edad';
 import { FARMACO } from './textos';
 import { hallazgo } from './hallazgo';
 import type { CodigoHallazgo, CodigoPresentacion, Hallazgo } from './tipos';
@@ -15,11 +17,16 @@ export interface DatosEvaluacion {
   readonly valores: ValoresResultado;
   readonly m: Magnitudes;
   readonly edad: number | null;
+  /** Whole months at age 0, when known. */
+  readonly meses: number | null;
 }
 
 function puedeTenerMenosDe(edad: number | null, anos: number): boolean {
   return edad === null || edad < anos;
 }
+
+/** The first four weeks of life. */
+const RECIEN_NACIDO = 1;
 
 function dePresentacion(codigo: CodigoPresentacion, d: DatosEvaluacion): Hallazgo {
   const cantidad = textoCantidad(d.m.cantidad);
@@ -36,7 +43,12 @@ function dePresentacion(codigo: CodigoPresentacion, d: DatosEvaluacion): Hallazg
         FARMACO.G02pdf(conc, cantidad, mg),
       );
     case 'G03':
-      return hallazgo('AVISO', codigo, FARMACO.G03(conc, mg), FARMACO.G03pdf);
+      return hallazgo(
+        'AVISO',
+        codigo,
+        FARMACO.G03(conc, cantidad, mg),
+        FARMACO.G03pdf(conc, cantidad, mg),
+      );
     case 'G04':
       return hallazgo('AVISO', codigo, FARMACO.G04);
     case 'M01':
@@ -67,9 +79,11 @@ const ORDEN_PRESENTACION: readonly CodigoPresentacion[] = [
 /** Presentation rules, in the order gentamicin (G), benzathine (B), market (M). */
 export function reglasDePresentacion(d: DatosEvaluacion): Hallazgo[] {
   const propios = d.ctx.codigosPresentacion;
-  const delaPresentacion = ORDEN_PRESENTACION.filter((c) => propios.includes(c)).map((c) =>
-    dePresentacion(c, d),
-  );
+  // A strength no product is known at says in one line what the ml are and how to check them.
+  const repetido = (c: CodigoPresentacion) => c === 'G02' && propios.includes('G03');
+  const delaPresentacion = ORDEN_PRESENTACION.filter(
+    (c) => propios.includes(c) && !repetido(c),
+  ).map((c) => dePresentacion(c, d));
   const gentamicina = delaPresentacion.filter((h) => h.codigo.startsWith('G'));
   const mercado = delaPresentacion.filter((h) => h.codigo.startsWith('M'));
   const benzatinica =
@@ -85,49 +99,71 @@ export function reglasDePresentacion(d: DatosEvaluacion): Hallazgo[] {
 /** Restrictions by age and weight (E-…). */
 export function restricciones(d: DatosEvaluacion): Hallazgo[] {
   const { edad } = d;
+  const paciente: EdadPaciente = { edad, meses: d.meses };
   const peso = d.valores.peso;
   const tableta = d.ctx.ruta === 'TABLETA';
-  const menorDe1 = puedeTenerMenosDe(edad, 1);
+  const puedeSerRecienNacido = puedeTenerMenosDeMeses(paciente, RECIEN_NACIDO);
+  const aviso = (codigo: CodigoHallazgo, pantalla: string, pdf: string) =>
+    hallazgo('AVISO', codigo, pantalla, pdf);
   const lista: Hallazgo[] = [];
   switch (d.ctx.limites.clave) {
     case 'gentamicina':
-      if (menorDe1)
-        lista.push(hallazgo('AVISO', 'E-GEN0', FARMACO['E-GEN0'], FARMACO['E-GEN0pdf']));
+      if (puedeSerRecienNacido)
+        lista.push(aviso('E-GEN0', FARMACO['E-GEN0'], FARMACO['E-GEN0pdf']));
+      else if (puedeTenerMenosDeMeses(paciente, 12))
+        lista.push(hallazgo('INFO', 'E-GEN0', FARMACO['E-GEN0mes']));
       break;
     case 'ceftriaxona':
-      if (menorDe1)
-        lista.push(hallazgo('AVISO', 'E-CRO0', FARMACO['E-CRO0'], FARMACO['E-CRO0pdf']));
+      if (puedeSerRecienNacido) {
+        lista.push(aviso('E-CRO0', FARMACO['E-CRO0'], FARMACO['E-CRO0pdf']));
+        if (d.valores.dosis > 50) {
+          lista.push(aviso('E-CRO14', FARMACO['E-CRO14'], FARMACO['E-CRO14pdf']));
+        }
+      }
       break;
     case 'clindamicinaIM':
-      if (menorDe1)
-        lista.push(hallazgo('AVISO', 'E-CLI0', FARMACO['E-CLI0'], FARMACO['E-CLI0pdf']));
+      if (puedeSerRecienNacido)
+        lista.push(aviso('E-CLI0', FARMACO['E-CLI0'], FARMACO['E-CLI0pdf']));
       break;
     case 'amoxicilina':
-      if (menorDe1 && d.valores.dosis > 30) {
-        lista.push(hallazgo('AVISO', 'E-AMX0', FARMACO['E-AMX0'], FARMACO['E-AMX0pdf']));
+      if (puedeTenerMenosDeMeses(paciente, 3) && d.valores.dosis > 30) {
+        lista.push(aviso('E-AMX0', FARMACO['E-AMX0'], FARMACO['E-AMX0pdf']));
       }
       break;
     case 'dicloxacilinaOral':
       if (tableta && peso < 20) {
-        lista.push(hallazgo('AVISO', 'E-DCX20', FARMACO['E-DCX20'], FARMACO['E-DCX20pdf']));
+        lista.push(aviso('E-DCX20', FARMACO['E-DCX20'], FARMACO['E-DCX20pdf']));
+      }
+      break;
+    case 'clindamicinaOral':
+      if (peso <= 10 && d.m.dosisToma < 37.5) {
+        lista.push(aviso('E-CLIMIN', FARMACO['E-CLIMIN'], FARMACO['E-CLIMINpdf']));
       }
       break;
     case 'azitromicina':
       if (tableta && peso <= 45) {
-        lista.push(hallazgo('AVISO', 'E-AZITAB', FARMACO['E-AZITAB'], FARMACO['E-AZITABpdf']));
+        lista.push(aviso('E-AZITAB', FARMACO['E-AZITAB'], FARMACO['E-AZITABpdf']));
       }
-      if (menorDe1)
-        lista.push(hallazgo('AVISO', 'E-AZI0', FARMACO['E-AZI0'], FARMACO['E-AZI0pdf']));
+      // Six weeks: surely under them in the first month, maybe in the second.
+      if (puedeTenerMenosDeMeses(paciente, 2)) {
+        const pdf = seguroMenorDeMeses(paciente, RECIEN_NACIDO)
+          ? FARMACO['E-AZI0pdfRecienNacido']
+          : FARMACO['E-AZI0pdf'];
+        lista.push(aviso('E-AZI0', FARMACO['E-AZI0'], pdf));
+      }
       break;
     case 'ciprofloxacino':
-      if (puedeTenerMenosDe(edad, 18)) {
-        const texto = FARMACO['E-CIP'] + (menorDe1 ? FARMACO['E-CIPedad0'] : '');
-        lista.push(hallazgo('AVISO', 'E-CIP', texto, FARMACO['E-CIPpdf']));
+      if (puedeTenerMenosDe(edad, 1)) {
+        const texto = FARMACO['E-CIP'] + FARMACO['E-CIPedad0'];
+        lista.push(aviso('E-CIP', texto, FARMACO['E-CIPpdf']));
+      } else if (puedeTenerMenosDe(edad, 18)) {
+        // Not licensed under 1 year; from 1 to 17 a known caution, still printed for the family.
+        lista.push(hallazgo('INFO', 'E-CIP', FARMACO['E-CIPinfo'], FARMACO['E-CIPpdf']));
       }
       break;
     case 'doxiciclina':
       if (puedeTenerMenosDe(edad, 8)) {
-        lista.push(hallazgo('AVISO', 'E-DOX8', FARMACO['E-DOX8'], FARMACO['E-DOX8pdf']));
+        lista.push(hallazgo('INFO', 'E-DOX8', FARMACO['E-DOX8'], FARMACO['E-DOX8pdf']));
       }
       break;
     default:
@@ -140,7 +176,7 @@ export function restricciones(d: DatosEvaluacion): Hallazgo[] {
 export function informativas(d: DatosEvaluacion): Hallazgo[] {
   const { edad } = d;
   const tableta = d.ctx.ruta === 'TABLETA';
-  const menorDe1 = puedeTenerMenosDe(edad, 1);
+  const puedeSerRecienNacido = puedeTenerMenosDeMeses({ edad, meses: d.meses }, RECIEN_NACIDO);
   const info = (codigo: CodigoHallazgo, texto: string) => [hallazgo('INFO', codigo, texto)];
   switch (d.ctx.limites.clave) {
     case 'gentamicina':
@@ -148,9 +184,9 @@ export function informativas(d: DatosEvaluacion): Hallazgo[] {
     case 'ceftriaxona':
       return d.m.dosisToma > 1000 ? info('I-CROIM', FARMACO['I-CROIM']) : [];
     case 'ceftazidima':
-      return menorDe1 ? info('I-CAZ0', FARMACO['I-CAZ0']) : [];
+      return puedeSerRecienNacido ? info('I-CAZ0', FARMACO['I-CAZ0']) : [];
     case 'cefotaxima':
-      return menorDe1 ? info('I-CTX0', FARMACO['I-CTX0']) : [];
+      return puedeSerRecienNacido ? info('I-CTX0', FARMACO['I-CTX0']) : [];
     case 'penicilinaSodica':
       return info('I-PNA', FARMACO['I-PNA']);
     case 'amoxiClav':

@@ -47,6 +47,8 @@ export interface Excepcional {
   readonly dia: Cifra;
   /** Completes "En … se admite hasta" and "el máximo admitido en …". */
   readonly condicion: string;
+  /** The regimen the condition is dosed by, written in brackets after it ("50 000 UI/kg"). */
+  readonly pauta?: string;
 }
 
 export interface LimitesFarmaco<K extends ClaveLimite = ClaveLimite> {
@@ -58,6 +60,8 @@ export interface LimitesFarmaco<K extends ClaveLimite = ClaveLimite> {
   readonly intervaloHabitual: string;
   /** Usual intervals in hours; any other interval warns. */
   readonly intervalos: readonly number[];
+  /** Unusual intervals that only inform: given so in special regimens, not a dosing error. */
+  readonly intervalosInformativos?: readonly number[];
   /** Doxycycline: once a day is usual only up to this dose per kg and day. */
   readonly unaVezAlDiaHasta?: Cifra;
   /** Long-acting depot given once: every amount is a single dose (n = 1). */
@@ -73,6 +77,11 @@ export interface LimitesFarmaco<K extends ClaveLimite = ClaveLimite> {
     readonly maxDia: Cifra;
   };
   readonly excepcional?: Excepcional;
+  /**
+   * A narrow therapeutic margin: a dose above the per-dose cap goes on to the prescription only
+   * once the prescriber confirms it.
+   */
+  readonly confirmarMaxDosis?: true;
   /** Why the per-dose cap holds, written after it (with its leading space). */
   readonly motivoMaxDosis?: string;
   /** Added (with its leading space) to an interval warning at the given hours. */
@@ -96,6 +105,7 @@ export type CodigoHallazgo =
   | 'P06'
   | 'P07'
   | 'P08'
+  | 'P09'
   | 'D00'
   | 'D01'
   | 'D02'
@@ -111,9 +121,11 @@ export type CodigoHallazgo =
   | 'A-AZI20'
   | 'E-GEN0'
   | 'E-CRO0'
+  | 'E-CRO14'
   | 'E-CLI0'
   | 'E-AMX0'
   | 'E-DCX20'
+  | 'E-CLIMIN'
   | 'E-AZITAB'
   | 'E-AZI0'
   | 'E-CIP'

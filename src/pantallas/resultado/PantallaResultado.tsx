@@ -41,7 +41,9 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
     avisosDelResultado(pantalla.ruta, {
       valores,
       edad: paciente.edad,
+      meses: paciente.meses,
       pesoEstimado: paciente.pesoEstimado,
+      bandaConfirmada: paciente.bandaConfirmada,
     }),
   );
   const [textos] = useState(() => textosDelResultado(pantalla.ruta, valores));
@@ -68,7 +70,8 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
     navegacion.push(navegacion.pantallas.antesreceta(valores.peso, recorrido.current));
   };
 
-  // A dose beyond even the exceptional maximum goes on to the prescription only once confirmed.
+  // A dose beyond even the exceptional maximum, or above the cap of a drug with a narrow margin,
+  // goes on to the prescription only once confirmed.
   const verReceta = () => {
     if (aConfirmar && !confirmado) setPreguntando(true);
     else abrirReceta();

@@ -37,10 +37,16 @@ function caminosDe(fila: FilaAnexo): CaminoCompleto[] {
   );
 }
 
-function codigos(camino: CaminoCompleto, peso: number, edad: number | null = 30): CodigoHallazgo[] {
+function codigos(
+  camino: CaminoCompleto,
+  peso: number,
+  edad: number | null = 30,
+  meses: number | null = null,
+): CodigoHallazgo[] {
   return avisosDelResultado(camino.ruta, {
     valores: conPeso(camino, peso),
     edad,
+    meses,
     pesoEstimado: false,
   }).map((h) => h.codigo);
 }
@@ -57,7 +63,9 @@ function umbrales(limites: LimitesFarmaco, dosis: number, horas: number) {
     exc === undefined
       ? null
       : Math.min(exc.dia.valor / dosis, propio ? ((exc.dosis?.valor ?? 0) * n) / dosis : Infinity);
-  return { toma, dia, excepcional };
+  // The daily cap is reached only by passing the per-dose one as well.
+  const repiteD01 = topes.maxDia.valor >= n * topes.maxDosis.valor;
+  return { toma, dia, excepcional, repiteD01 };
 }
 
 /** As the table prints a weight: to 0.1 kg, halves up. */
@@ -114,6 +122,11 @@ describe.each(ANEXO_A.map((fila) => [fila.slice(0, 5).join(' '), fila] as const)
         if (unico) {
           // One cap for a single dose: the daily warning would only repeat it.
           expect(codigos(camino, u.dia + 100)).not.toContain('D02');
+        } else if (u.repiteD01) {
+          // Over this daily cap every dose is over its own: D01 says it, D02 stays out.
+          expect(codigos(camino, u.dia)).not.toContain('D02');
+          expect(codigos(camino, u.dia + 0.01)).toContain('D01');
+          expect(codigos(camino, u.dia + 0.01)).not.toContain('D02');
         } else {
           comprobarFrontera(camino, u.dia, 'D02');
         }
@@ -157,17 +170,24 @@ describe.each(ANEXO_A.map((fila) => [fila.slice(0, 5).join(' '), fila] as const)
   },
 );
 
-describe('Annex A note: ceftriaxone 20 mg/kg/día at age 0 is informative, not a warning', () => {
+describe('Annex A note: ceftriaxone 20 mg/kg/día in the first month is informative, not a warning', () => {
   const ceftriaxona20 = caminos.filter(
     (c) => c.pasoDosis === 'IDCefalosporina3' && c.valores.dosis === 20,
   );
   it.each(ceftriaxona20.map((c) => [c.valores.presentacion, c.valores.horas, c]))(
     '%j cada %s h',
     (_p, _h, camino) => {
-      expect(codigos(camino, 3, 0)).toContain('D06-CRO');
-      expect(codigos(camino, 3, 0)).not.toContain('D06');
-      expect(codigos(camino, 3, 1)).toContain('D06');
-      expect(codigos(camino, 3, null)).toContain('D06');
+      expect(codigos(camino, 3, 0, 0)).toContain('D06-CRO');
+      expect(codigos(camino, 3, 0, 0)).not.toContain('D06');
+      // From the first month on, 20 is low again; so it is when the months are not known.
+      for (const [edad, meses] of [
+        [0, 1],
+        [0, null],
+        [1, null],
+        [null, null],
+      ] as const) {
+        expect(codigos(camino, 5, edad, meses), `${edad} ${meses}`).toContain('D06');
+      }
     },
   );
 });

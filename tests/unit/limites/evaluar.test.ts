@@ -34,6 +34,7 @@ function evaluar(c: Caso) {
 const via = (ruta: EtiquetaRuta, presentacion: string, concentracion: number) =>
   ({ ruta, presentacion, concentracion }) as const;
 const OXA_1G = via('AMPOLLA', 'Oxacilina 1G', 1000);
+const CEFAZOLINA_1G = via('AMPOLLA', 'Cefazolina\t1g', 1000);
 const GENTA = (mg: string, concentracion: number) =>
   via('AMPOLLA', `Gentamicina ${mg}`, concentracion);
 const BENZA_600 = via('AMPOLLA', 'Benzatina Bencilpenicilina\t600000UI', 600000);
@@ -63,8 +64,7 @@ describe('findings come in reading order, with their levels', () => {
       [
         'AVISO G02',
         'AVISO G04',
-        'AVISO D01',
-        'AVISO D02',
+        'CONFIRMAR D01',
         'AVISO E-GEN0',
         'INFO D00',
         'INFO P08',
@@ -91,17 +91,22 @@ describe('findings come in reading order, with their levels', () => {
         horas: 12,
         peso: 10,
       },
-      ['INFO M05', 'AVISO D05', 'INFO D00'],
+      ['INFO M05', 'INFO D05', 'INFO D00'],
     ],
     [
-      'amoxicillin above both caps, within high dose',
+      'amoxicillin above both caps: the daily one is three doses, so D01 says it all',
       { ...AMOX_500_J, dosis: 50, horas: 8, peso: 70 },
-      ['AVISO D01', 'AVISO D02', 'INFO D00', 'INFO P08'],
+      ['AVISO D01', 'INFO D00', 'INFO P08'],
     ],
     [
       'amoxicillin beyond the high dose',
       { ...AMOX_500_J, dosis: 50, horas: 8, peso: 90 },
-      ['AVISO D01', 'AVISO D02', 'CONFIRMAR D04', 'INFO D00', 'INFO P08'],
+      ['AVISO D01', 'CONFIRMAR D04', 'INFO D00', 'INFO P08'],
+    ],
+    [
+      'cefazolin above both caps: the daily one is under four doses, so both are said',
+      { ...CEFAZOLINA_1G, dosis: 100, horas: 6, peso: 90 },
+      ['AVISO D01', 'AVISO D02', 'INFO D00', 'INFO P08'],
     ],
     [
       'amoxicillin 40 under 1 year',
@@ -116,7 +121,7 @@ describe('findings come in reading order, with their levels', () => {
     [
       'ciprofloxacin tablets once a day in a child',
       { ...CIPRO_500_T, dosis: 30, horas: 24, peso: 30, edad: 10 },
-      ['AVISO D01', 'AVISO D05', 'AVISO E-CIP', 'INFO D00'],
+      ['AVISO D01', 'AVISO D05', 'INFO E-CIP', 'INFO D00'],
     ],
     [
       'ciprofloxacin in an adult',
@@ -126,15 +131,7 @@ describe('findings come in reading order, with their levels', () => {
     [
       'azithromycin tablets at 45 kg',
       { ...AZI_500_T, dosis: 20, horas: 24, peso: 45 },
-      [
-        'AVISO D01',
-        'AVISO D02',
-        'AVISO A-AZI20',
-        'AVISO E-AZITAB',
-        'INFO D00',
-        'INFO P08',
-        'INFO I-AZI',
-      ],
+      ['AVISO D01', 'AVISO A-AZI20', 'AVISO E-AZITAB', 'INFO D00', 'INFO P08', 'INFO I-AZI'],
     ],
     [
       'azithromycin tablets above 45 kg',
@@ -187,7 +184,7 @@ describe('findings come in reading order, with their levels', () => {
         peso: 20,
         edad: 7,
       },
-      ['AVISO A-DOX44', 'AVISO E-DOX8', 'INFO D00'],
+      ['INFO A-DOX44', 'INFO E-DOX8', 'INFO D00'],
     ],
     [
       'estimated weight',
@@ -200,15 +197,13 @@ describe('findings come in reading order, with their levels', () => {
 });
 
 describe('exact texts, with the amount at the cap', () => {
-  it('writes the dose cap, the amount at the cap and the usual interval', () => {
+  it('writes the dose cap and the usual interval, and no amount at the cap for that interval', () => {
     expect(evaluar({ ...OXA_1G, dosis: 200, horas: 24, peso: 40, edad: 10 }).slice(0, 3)).toEqual([
       {
         nivel: 'AVISO',
         codigo: 'D01',
-        pantalla:
-          'La dosis por toma (8000 mg) supera el máximo habitual de 2000 mg por toma. Con el máximo: 2 amp cada 24 horas (2000 mg).',
+        pantalla: 'La dosis por toma (8000 mg) supera el máximo habitual de 2000 mg por toma.',
         pdf: 'AVISO: dosis por toma 8000 mg; máximo habitual 2000 mg.',
-        conMaximo: { cantidad: 2, dosisToma: 2000 },
       },
       {
         nivel: 'AVISO',
@@ -227,16 +222,38 @@ describe('exact texts, with the amount at the cap', () => {
   });
 
   it('gives "Con el máximo" once, on the first cap exceeded, and adds the exception once', () => {
-    const [d01, d02] = evaluar({ ...AMOX_500_J, dosis: 50, horas: 8, peso: 70 });
+    const [d01, d02] = evaluar({ ...CEFAZOLINA_1G, dosis: 100, horas: 6, peso: 90 });
     expect(d01?.pantalla).toBe(
-      'La dosis por toma (1167 mg) supera el máximo habitual de 1000 mg por toma. Con el máximo: 10 ml cada 8 horas (1000 mg). En pauta de dosis alta se admite hasta 2000 mg por toma y 4000 mg/día.',
+      'La dosis por toma (2250 mg) supera el máximo habitual de 2000 mg por toma. Con el máximo: 1.5 amp cada 6 horas (1500 mg). En adulto, infección con riesgo vital se admite hasta 2000 mg por toma (8000 mg/día con esta pauta).',
     );
     expect(d02).toEqual({
       nivel: 'AVISO',
       codigo: 'D02',
-      pantalla: 'La dosis diaria (3500 mg/día) supera el máximo habitual de 3000 mg/día.',
-      pdf: 'AVISO: dosis diaria 3500 mg; máximo habitual 3000 mg/día.',
+      pantalla: 'La dosis diaria (9000 mg/día) supera el máximo habitual de 6000 mg/día.',
+      pdf: 'AVISO: dosis diaria 9000 mg; máximo habitual 6000 mg/día.',
     });
+  });
+
+  it('states what the exception allows with the regimen chosen, never a day it cannot reach', () => {
+    const frase = (caso: Caso) => evaluar(caso)[0]?.pantalla.replace(/^.*?\. Con[^.]*?\)\. /, '');
+    expect(frase({ ...AMOX_500_J, dosis: 50, horas: 8, peso: 70 })).toBe(
+      'En pauta de dosis alta se admite hasta 2000 mg por toma (4000 mg/día con esta pauta).',
+    );
+    // The exception of severe infection is a daily one: the ordinary 1000 mg a dose still holds.
+    expect(frase({ ...DCX_500_T, dosis: 50, horas: 8, peso: 90 })).toBe(
+      'En infección grave, ficha de Perú se admite hasta 1000 mg por toma (3000 mg/día con esta pauta).',
+    );
+    const procainica = evaluar({
+      ruta: 'AMPOLLA',
+      presentacion: 'Bencilpenicilina Procainica 1000000UI',
+      concentracion: 1000000,
+      dosis: 50000,
+      horas: 24,
+      peso: 30,
+    });
+    expect(procainica[0]?.pantalla).toBe(
+      `La dosis por toma (1${NB}500${NB}000 UI) supera el máximo habitual de 1${NB}000${NB}000 UI por toma. Con el máximo: 1 amp cada 24 horas (1${NB}000${NB}000 UI). En pautas de adulto (neurosífilis con probenecid) se admite hasta 2${NB}400${NB}000 UI por toma (2${NB}400${NB}000 UI/día con esta pauta).`,
+    );
   });
 
   it('puts the amount at the cap on the daily warning when the dose is within its own cap', () => {
@@ -245,7 +262,8 @@ describe('exact texts, with the amount at the cap', () => {
     expect(d02).toEqual({
       nivel: 'AVISO',
       codigo: 'D02',
-      pantalla: `La dosis diaria (7000 mg/día) supera el máximo habitual de 6000 mg/día. Con el máximo: 1.5 amp cada 6 horas (1500 mg). En adulto, infección con riesgo vital se admite hasta 2000 mg por toma y 12${NB}000 mg/día.`,
+      pantalla:
+        'La dosis diaria (7000 mg/día) supera el máximo habitual de 6000 mg/día. Con el máximo: 1.5 amp cada 6 horas (1500 mg). En adulto, infección con riesgo vital se admite hasta 2000 mg por toma (8000 mg/día con esta pauta).',
       pdf: 'AVISO: dosis diaria 7000 mg; máximo habitual 6000 mg/día.',
       conMaximo: { cantidad: 1.5, dosisToma: 1500 },
     });
@@ -253,7 +271,7 @@ describe('exact texts, with the amount at the cap', () => {
 
   it('asks to confirm beyond the exceptional cap, per day or per dose', () => {
     const amox = evaluar({ ...AMOX_500_J, dosis: 50, horas: 8, peso: 90 });
-    expect(amox[2]).toEqual({
+    expect(amox.find((h) => h.codigo === 'D04')).toEqual({
       nivel: 'CONFIRMAR',
       codigo: 'D04',
       pantalla:
@@ -279,12 +297,30 @@ describe('exact texts, with the amount at the cap', () => {
     });
   });
 
-  it('reads benzathine as one single dose in UI', () => {
+  it('reads benzathine as one single dose in UI, never per dose or per day', () => {
     const [, , d01, d00] = evaluar({ ...BENZA_600, dosis: 50000, horas: 24, peso: 30 });
-    expect(d01?.pantalla).toBe(
-      `La dosis por toma (1${NB}500${NB}000 UI) supera el máximo habitual de 1${NB}200${NB}000 UI por toma. Con el máximo: 2 amp dosis única (1${NB}200${NB}000 UI). En sífilis: 50${NB}000 UI/kg se admite hasta 2${NB}400${NB}000 UI por toma y 2${NB}400${NB}000 UI/día.`,
-    );
+    expect(d01).toEqual({
+      nivel: 'AVISO',
+      codigo: 'D01',
+      pantalla: `La dosis (1${NB}500${NB}000 UI) supera el máximo habitual de 1${NB}200${NB}000 UI en dosis única. Con el máximo: 2 amp, dosis única (1${NB}200${NB}000 UI). En sífilis (50${NB}000 UI/kg) se admite hasta 2${NB}400${NB}000 UI en dosis única.`,
+      pdf: `AVISO: dosis 1${NB}500${NB}000 UI; máximo habitual 1${NB}200${NB}000 UI en dosis única.`,
+      conMaximo: { cantidad: 2, dosisToma: 1200000 },
+    });
     expect(d00?.pantalla).toBe(`Dosis: 1${NB}500${NB}000 UI, dosis única.`);
+    // Every benzathine road, every weight the form takes a step of 10 kg apart.
+    const benzatina = todosLosCaminos().filter((c) => c.pasoDosis === 'IDPenicilina2');
+    for (const camino of benzatina) {
+      for (let peso = 5; peso <= 250; peso += 10) {
+        const valores = conPeso(camino, peso);
+        const textos = [
+          ...avisosDelResultado('AMPOLLA', { valores, edad: 30, pesoEstimado: false }).flatMap(
+            (h) => [h.pantalla, h.pdf ?? ''],
+          ),
+          ...Object.values(textosDelResultado('AMPOLLA', valores) ?? {}).map(String),
+        ];
+        for (const t of textos) expect(t).not.toMatch(/por toma|\/día|al día/);
+      }
+    }
   });
 
   it('writes the IM injection limit of clindamycin', () => {
@@ -293,12 +329,26 @@ describe('exact texts, with the amount at the cap', () => {
       presentacion: 'CLINDAMICINA\t600mg',
       concentracion: 600,
       dosis: 40,
-      horas: 24,
-      peso: 20,
+      horas: 8,
+      peso: 60,
     });
     expect(d01?.pantalla).toBe(
-      'La dosis por toma (800 mg) supera el máximo habitual de 600 mg por toma (no se recomiendan inyecciones IM de más de 600 mg). Con el máximo: 1 amp cada 24 horas (600 mg).',
+      'La dosis por toma (800 mg) supera el máximo habitual de 600 mg por toma (no se recomiendan inyecciones IM de más de 600 mg). Con el máximo: 1 amp cada 8 horas (600 mg).',
     );
+  });
+
+  it('asks to confirm a gentamicin dose above its cap, and prints that it was reviewed', () => {
+    const d01 = evaluar({ ...GENTA('80mg/ml', 80), dosis: 7.5, horas: 24, peso: 70 }).find(
+      (h) => h.codigo === 'D01',
+    );
+    expect(d01).toEqual({
+      nivel: 'CONFIRMAR',
+      codigo: 'D01',
+      pantalla:
+        'La dosis por toma (525 mg) supera el máximo habitual de 400 mg por toma. Con el máximo: 5 ml cada 24 horas (400 mg).',
+      pdf: 'AVISO: dosis por toma 525 mg; máximo habitual 400 mg; revisado por el prescriptor.',
+      conMaximo: { cantidad: 5, dosisToma: 400 },
+    });
   });
 
   it('gives the mg beside the gentamicin amount, decimal weights included', () => {
@@ -307,21 +357,32 @@ describe('exact texts, with the amount at the cap', () => {
     expect(g01?.pantalla).toBe(
       'Ampolla pediátrica de 20 mg en 2 ml (10 mg/ml): 1.13 amp = 2.26 ml = 23 mg. Compruebe el volumen de su ampolla.',
     );
-    const [g02, g03] = evaluar({ ...GENTA('160mg/ml', 160), dosis: 5, horas: 24, peso: 10 });
-    expect(g02).toEqual({
-      nivel: 'AVISO',
-      codigo: 'G02',
-      pantalla:
-        'La cantidad está en ml de una solución de 160 mg/ml, no en ampollas: 0.31 ml = 50 mg. Compruebe que su ampolla diga 160 mg por ml.',
-      pdf: 'AVISO: 0.31 ml de solución de 160 mg/ml = 50 mg.',
-    });
+    // Under 10 mg the tenth counts: 7.5 mg is 0.375 ampoules, shown as 0.38.
+    const [pequena] = evaluar({ ...GENTA('20mg', 20), dosis: 5, horas: 24, peso: 1.5 });
+    expect(pequena?.pantalla).toBe(
+      'Ampolla pediátrica de 20 mg en 2 ml (10 mg/ml): 0.38 amp = 0.76 ml = 7.5 mg. Compruebe el volumen de su ampolla.',
+    );
+    const [g03, siguiente] = evaluar({ ...GENTA('160mg/ml', 160), dosis: 5, horas: 24, peso: 10 });
     expect(g03).toEqual({
       nivel: 'AVISO',
       codigo: 'G03',
       pantalla:
-        'No se conoce una presentación de gentamicina de 160 mg/ml. Lea la concentración en mg por ml impresa en la ampolla y calcule: ml = 50 mg dividido por los mg por ml.',
-      pdf: 'AVISO: verificar la concentración (mg por ml) de la ampolla.',
+        'No se conoce una presentación de gentamicina de 160 mg/ml. La cantidad está en ml de esa concentración (0.31 ml = 50 mg): lea los mg por ml impresos en la ampolla y calcule ml = 50 mg dividido por esos mg por ml.',
+      pdf: 'AVISO: verificar la concentración (mg por ml) de la ampolla; 0.31 ml de 160 mg/ml = 50 mg.',
     });
+    // One line for 60, 160 and 280 mg/ml; G02 alone for 40 and 80.
+    expect(siguiente?.codigo).toBe('D00');
+    for (const [mg, conc, codigos] of [
+      ['40mg/ml', 40, ['G02']],
+      ['60mg/ml', 60, ['G03']],
+      ['80mg/ml', 80, ['G02', 'G04']],
+      ['280mg/ml', 280, ['G03']],
+    ] as const) {
+      const vistos = evaluar({ ...GENTA(mg, conc), dosis: 5, horas: 24, peso: 10 })
+        .map((h) => h.codigo)
+        .filter((c) => c.startsWith('G0'));
+      expect(vistos, mg).toEqual(codigos);
+    }
   });
 
   it('counts the per-ml gentamicin cap in ml', () => {
@@ -370,15 +431,109 @@ describe('exact texts, with the amount at the cap', () => {
     );
   });
 
-  it('adds the under-1-year sentence to the fluoroquinolone warning', () => {
+  it('warns of the fluoroquinolone under 1 year, and informs from 1 to 17 years', () => {
     const eCip = (edad: number | null) =>
       evaluar({ ...CIPRO_500_T, dosis: 20, horas: 12, peso: 8, edad }).find(
         (h) => h.codigo === 'E-CIP',
-      )?.pantalla;
-    expect(eCip(0)).toMatch(
-      /ante dolor articular o tendinoso\. En menores de 1 año no está autorizado\.$/,
-    );
-    expect(eCip(1)).toMatch(/ante dolor articular o tendinoso\.$/);
+      );
+    expect(eCip(0)).toEqual({
+      nivel: 'AVISO',
+      codigo: 'E-CIP',
+      pantalla:
+        'Ciprofloxacino (fluoroquinolona) en menor de 18 años: úselo solo si no hay otra alternativa segura y eficaz. Puede causar efectos adversos graves, incapacitantes y a veces persistentes (tendones, articulaciones, nervios, sistema nervioso central). Suspéndalo ante dolor articular o tendinoso. En menores de 1 año no está autorizado.',
+      pdf: 'AVISO: fluoroquinolona en menor de 18 años; usar solo sin alternativa.',
+    });
+    expect(eCip(17)).toEqual({
+      nivel: 'INFO',
+      codigo: 'E-CIP',
+      pantalla:
+        'Ciprofloxacino en menores de 18 años: solo si no hay otra alternativa segura y eficaz. Riesgo de efectos adversos graves (tendones, articulaciones, nervios). Suspéndalo ante dolor articular o tendinoso.',
+      pdf: 'AVISO: fluoroquinolona en menor de 18 años; usar solo sin alternativa.',
+    });
+    expect(eCip(18)).toBeUndefined();
+  });
+
+  it('downgrades doxycycline lines to information and keeps their printed lines', () => {
+    const doxi = evaluar({
+      ruta: 'TABLETA',
+      presentacion: 'Doxicilina\t- 100mg',
+      concentracion: 100,
+      dosis: 4.4,
+      horas: 24,
+      peso: 30,
+      edad: 7,
+    });
+    expect(doxi.filter((h) => h.nivel === 'INFO' && h.pdf?.startsWith('AVISO:'))).toEqual([
+      expect.objectContaining({ codigo: 'A-DOX44' }),
+      expect.objectContaining({ codigo: 'E-DOX8' }),
+    ]);
+    // 132 mg a dose is over 100, but at once a day the amount at the cap would be misleading.
+    expect(doxi.find((h) => h.codigo === 'D01')).toEqual({
+      nivel: 'AVISO',
+      codigo: 'D01',
+      pantalla: 'La dosis por toma (132 mg) supera el máximo habitual de 100 mg por toma.',
+      pdf: 'AVISO: dosis por toma 132 mg; máximo habitual 100 mg.',
+    });
+  });
+});
+
+describe('under one year the months decide the age rules', () => {
+  const MESES = [0, 1, 2, 3, 11, null] as const;
+  const CRO_1G = via('AMPOLLA', 'Ceftriaxona 1g', 1000);
+  // The level of the rule at 0, 1, 2, 3 and 11 months, and with the months not known ('-': absent).
+  const AZI = { ...via('JARABE', 'Azitromicina\t200mg - 5ml', 200), dosis: 10, horas: 24, peso: 4 };
+  const CAZ = { ...via('AMPOLLA', 'Ceftazidima 1g', 1000), dosis: 150, horas: 8, peso: 4 };
+  const CLI = { ...via('AMPOLLA', 'CLINDAMICINA\t300mg', 300), dosis: 25, horas: 8, peso: 4 };
+  // prettier-ignore
+  it.each<[string, Caso, string, readonly string[]]>([
+    ['gentamicin', { ...GENTA('20mg', 20), dosis: 5, horas: 24, peso: 4 }, 'E-GEN0', ['AVISO', 'INFO', 'INFO', 'INFO', 'INFO', 'AVISO']],
+    ['ceftriaxone', { ...CRO_1G, dosis: 80, horas: 24, peso: 4 }, 'E-CRO0', ['AVISO', '-', '-', '-', '-', 'AVISO']],
+    ['ceftriaxone above 50', { ...CRO_1G, dosis: 80, horas: 24, peso: 4 }, 'E-CRO14', ['AVISO', '-', '-', '-', '-', 'AVISO']],
+    ['ceftriaxone 20', { ...CRO_1G, dosis: 20, horas: 24, peso: 4 }, 'E-CRO14', ['-', '-', '-', '-', '-', '-']],
+    ['ceftriaxone 20, newborn dose', { ...CRO_1G, dosis: 20, horas: 24, peso: 4 }, 'D06-CRO', ['INFO', '-', '-', '-', '-', '-']],
+    ['ceftriaxone 20, low after the first month', { ...CRO_1G, dosis: 20, horas: 24, peso: 4 }, 'D06', ['-', 'AVISO', 'AVISO', 'AVISO', 'AVISO', 'AVISO']],
+    ['ceftazidime', CAZ, 'I-CAZ0', ['INFO', '-', '-', '-', '-', 'INFO']],
+    ['cefotaxime', CTX_200_RN, 'I-CTX0', ['INFO', '-', '-', '-', '-', 'INFO']],
+    ['clindamycin injection', CLI, 'E-CLI0', ['AVISO', '-', '-', '-', '-', 'AVISO']],
+    ['amoxicillin 40', { ...AMOX_500_J, dosis: 40, horas: 8, peso: 5 }, 'E-AMX0', ['AVISO', 'AVISO', 'AVISO', '-', '-', 'AVISO']],
+    ['azithromycin', AZI, 'E-AZI0', ['AVISO', 'AVISO', '-', '-', '-', 'AVISO']],
+    ['ciprofloxacin', { ...CIPRO_500_T, dosis: 20, horas: 12, peso: 8 }, 'E-CIP', ['AVISO', 'AVISO', 'AVISO', 'AVISO', 'AVISO', 'AVISO']],
+  ])('%s: %s', (_nombre, caso, codigo, niveles) => {
+    const vistos = MESES.map((meses) => {
+      const h = avisosDelResultado(caso.ruta, {
+        valores: valores(caso),
+        edad: 0,
+        meses,
+        pesoEstimado: false,
+      }).find((x) => x.codigo === codigo);
+      return h?.nivel ?? '-';
+    });
+    expect(vistos).toEqual(niveles);
+  });
+
+  it('words them as facts once the months are known', () => {
+    const texto = (caso: Caso, codigo: string, meses: number | null) =>
+      avisosDelResultado(caso.ruta, { valores: valores(caso), edad: 0, meses, pesoEstimado: false })
+        .filter((h) => h.codigo === codigo)
+        .map((h) => [h.pantalla, h.pdf]);
+    const enAzi =
+      'Azitromicina en menores de 6 semanas: aumenta el riesgo de estenosis hipertrófica de píloro. Úsela solo si está indicada (por ejemplo, tos ferina) y vigile los vómitos.';
+    expect(texto(AZI, 'E-AZI0', 0)).toEqual([
+      [enAzi, 'AVISO: menor de 6 semanas: riesgo de estenosis pilórica.'],
+    ]);
+    // In the second month the child may or may not be under six weeks.
+    expect(texto(AZI, 'E-AZI0', 1)).toEqual([
+      [enAzi, 'AVISO: si tiene menos de 6 semanas, riesgo de estenosis pilórica.'],
+    ]);
+    expect(texto({ ...GENTA('20mg', 20), dosis: 5, horas: 24, peso: 4 }, 'E-GEN0', 5)).toEqual([
+      ['Desde el mes de vida: gentamicina 5 a 7.5 mg/kg cada 24 horas.', null],
+    ]);
+    expect(texto({ ...AMOX_500_J, dosis: 40, horas: 8, peso: 5 }, 'E-AMX0', 2)).toEqual([
+      [
+        'Menor de 3 meses: el máximo de amoxicilina es 30 mg/kg/día, repartido cada 12 horas.',
+        'AVISO: menor de 3 meses: máximo 30 mg/kg/día.',
+      ],
+    ]);
   });
 });
 

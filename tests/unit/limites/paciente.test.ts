@@ -7,7 +7,11 @@ import {
   type DatosPaciente,
 } from '../../../src/nucleo/limites/paciente';
 
-const datos = (peso: number, edad: number | null, extra: Partial<DatosPaciente> = {}) => ({
+const datos = (
+  peso: number,
+  edad: number | null,
+  extra: Partial<DatosPaciente> = {},
+): DatosPaciente => ({
   peso,
   edad,
   pesoEstimado: false,
@@ -47,7 +51,9 @@ describe('weight limits at the route buttons', () => {
   });
 
   it.each([
-    [0.1, []],
+    [0.1, ['P09']],
+    [29.9, ['P09']],
+    [30, []],
     [150, []],
     [150.1, ['P02']],
     [250, ['P02']],
@@ -84,22 +90,40 @@ describe('weight-for-age band, 0 to 12 years', () => {
     expect(dentro(Math.round((max + 0.1) * 10) / 10)).toEqual(['P07']);
   });
 
-  it('shows the band in the message, without trailing zeros', () => {
-    const [p07] = controlarPaciente(datos(50, 7)).confirmaciones;
+  it('quotes the weight typed and the band, without trailing zeros', () => {
+    const [p07] = controlarPaciente(datos(50, 7, { pesoTexto: '50.0' })).confirmaciones;
     expect(p07).toEqual({
       nivel: 'CONFIRMAR',
       codigo: 'P07',
       pantalla:
-        'Peso poco habitual para 7 años: el rango de referencia (P3 a P97, OMS/CDC) es 17 a 35 kg. Confirme que el peso es correcto.',
+        '¿Peso de 50.0 kg para 7 años? El rango de referencia (P3 a P97, OMS/CDC) es 17 a 35 kg. Confirme que el peso es correcto.',
       pdf: 'AVISO: peso fuera del rango habitual para la edad; confirmado por el prescriptor.',
     });
-    expect(controlarPaciente(datos(0.8, 0)).confirmaciones[0]?.pantalla).toBe(
-      'Peso poco habitual para un menor de 1 año: el rango de referencia (P3 a P97, OMS) es 2.4 a 11.9 kg. Confirme que el peso es correcto.',
-    );
+  });
+
+  it.each<[number, number | null, number, string]>([
+    [
+      1,
+      null,
+      20,
+      '¿Peso de 20 kg para 1 año? El rango de referencia (P3 a P97, OMS/CDC) es 7.1 a 15.1 kg.',
+    ],
+    [
+      0,
+      8,
+      0.8,
+      '¿Peso de 0.8 kg para 8 meses? El rango de referencia (P3 a P97, OMS) es 2.4 a 11.9 kg.',
+    ],
+    [0, 1, 12, '¿Peso de 12 kg para 1 mes?'],
+    [0, 0, 2, '¿Peso de 2 kg para un recién nacido (menos de 1 mes)?'],
+    [0, null, 2, '¿Peso de 2 kg para un menor de 1 año?'],
+  ])('names the age %s (%s months) in the question', (edad, meses, peso, texto) => {
+    const [p07] = controlarPaciente(datos(peso, edad, { meses })).confirmaciones;
+    expect(p07?.pantalla.startsWith(texto), p07?.pantalla).toBe(true);
   });
 
   it('does not apply from 13 years, without an age, or to an estimated weight', () => {
-    expect(codigos(datos(5, 13)).confirmar).toEqual([]);
+    expect(codigos(datos(120, 13)).confirmar).toEqual([]);
     expect(codigos(datos(5, null)).confirmar).toEqual([]);
     expect(codigos(datos(100, 3, { pesoEstimado: true })).confirmar).toEqual([]);
   });
@@ -113,6 +137,30 @@ describe('weight-for-age band, 0 to 12 years', () => {
     expect(codigos(datos(2.3, 0)).confirmar).toEqual(['P07']);
     expect(codigos(datos(13.9, 5)).confirmar).toEqual([]);
     expect(codigos(datos(13.8, 5)).confirmar).toEqual(['P07']);
+  });
+});
+
+describe('a weight under 30 kg from 13 years', () => {
+  it.each<[number, number, string[]]>([
+    [13, 29.9, ['P09']],
+    [13, 30, []],
+    [12, 29.2, ['P07']],
+    [12, 29.9, []],
+    [99, 0.1, ['P09']],
+  ])('age %s with %s kg → %j', (edad, peso, confirmar) => {
+    expect(codigos(datos(peso, edad)).confirmar).toEqual(confirmar);
+  });
+
+  it('asks, quoting the weight and the age, and prints the confirmation', () => {
+    expect(controlarPaciente(datos(4.5, 33, { pesoTexto: '4.5' })).confirmaciones).toEqual([
+      {
+        nivel: 'CONFIRMAR',
+        codigo: 'P09',
+        pantalla:
+          '¿Peso de 4.5 kg para 33 años? Es poco habitual desde los 13 años (menos de 30 kg). Confirme que el peso es correcto.',
+        pdf: 'AVISO: peso poco habitual para la edad; confirmado por el prescriptor.',
+      },
+    ]);
   });
 });
 
@@ -146,5 +194,17 @@ describe('the estimate link and the result lines about the weight', () => {
     expect(hallazgosPacienteEnResultado(18, false)).toEqual([]);
     expect(hallazgosPacienteEnResultado(39.9, false)).toEqual([]);
     expect(hallazgosPacienteEnResultado(40, false).map((h) => h.codigo)).toEqual(['P08']);
+  });
+
+  it('says on the result that a weight unusual for the age was confirmed', () => {
+    expect(hallazgosPacienteEnResultado(45, false, true)).toEqual([
+      {
+        nivel: 'INFO',
+        codigo: 'P07',
+        pantalla: 'Peso confirmado por el prescriptor fuera del rango habitual para la edad.',
+        pdf: null,
+      },
+      expect.objectContaining({ codigo: 'P08' }),
+    ]);
   });
 });
