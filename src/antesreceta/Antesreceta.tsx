@@ -9,6 +9,8 @@ import { escribirConsola } from '../plataforma/consola';
 import { ErrorImagen, prepararImagen } from '../plataforma/imagenes';
 import { useMedidas } from '../plataforma/medidas';
 import type { SolicitudImagen } from '../plataforma/solicitudImagen';
+import { enReposo } from '../plataforma/reposo';
+import { calentarReceta } from '../receta/calentar';
 import { Receta } from '../receta/Receta';
 import { SolicitarImage } from '../soliictarimage/SolicitarImage';
 import { Solicitarlogo } from '../solicitarlogo/Solicitarlogo';
@@ -33,6 +35,9 @@ interface EstadoImagen {
 
 const SIN_IMAGEN: EstadoImagen = { imagen: null, error: null, preparando: false };
 
+/** Longer than the screen's slide-in, so the warm-up never competes with it. */
+const ESPERA_CALENTAMIENTO_MS = 600;
+
 /** The prescription header: prescriber, registration, diagnosis, date, logo and signature. */
 export function Antesreceta(props: PropsAntesreceta) {
   const medidas = useMedidas();
@@ -55,6 +60,36 @@ export function Antesreceta(props: PropsAntesreceta) {
   const registro = useControladorTexto();
   const diagnostico = useControladorTexto();
   const fecha = useControladorTexto();
+
+  // The form takes tens of seconds to fill in: time enough to have the document's machinery
+  // ready, so the first preview is as quick as the next ones. Not before the screen has slid in.
+  useEffect(() => {
+    const espera = setTimeout(
+      () =>
+        enReposo(() => {
+          void calentarReceta(
+            {
+              nombre: props.nombre,
+              edad: props.edad,
+              pesoTexto: String(props.peso),
+              lineasIndicacion: props.lineasIndicacion,
+              notasIndicacion: props.notasIndicacion,
+              lineasRp: props.lineasRp,
+              diagnostico: '',
+              doctor: '',
+              especialidad: '',
+              registro: '',
+              fecha: '',
+            },
+            0.96 * ancho,
+          );
+        }),
+      ESPERA_CALENTAMIENTO_MS,
+    );
+    return () => clearTimeout(espera);
+    // Once per form: what it is warmed with does not matter, only that it has been.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // A pick that returns after the screen has gone changes nothing.
   const montada = useRef(true);
