@@ -10,7 +10,7 @@ import { ErrorImagen, prepararImagen } from '../plataforma/imagenes';
 import { useMedidas } from '../plataforma/medidas';
 import type { SolicitudImagen } from '../plataforma/solicitudImagen';
 import { enReposo } from '../plataforma/reposo';
-import { calentarReceta } from '../receta/calentar';
+import { calentarReceta, cederCalentamiento } from '../receta/calentar';
 import { Receta } from '../receta/Receta';
 import { SolicitarImage } from '../soliictarimage/SolicitarImage';
 import { Solicitarlogo } from '../solicitarlogo/Solicitarlogo';
@@ -61,12 +61,22 @@ export function Antesreceta(props: PropsAntesreceta) {
   const diagnostico = useControladorTexto();
   const fecha = useControladorTexto();
 
+  // A pick that returns after the screen has gone changes nothing.
+  const montada = useRef(true);
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+
   // The form takes tens of seconds to fill in: time enough to have the document's machinery
   // ready, so the first preview is as quick as the next ones. Not before the screen has slid in.
   useEffect(() => {
     const espera = setTimeout(
       () =>
         enReposo(() => {
+          if (!montada.current) return;
           void calentarReceta(
             {
               nombre: props.nombre,
@@ -89,15 +99,6 @@ export function Antesreceta(props: PropsAntesreceta) {
     return () => clearTimeout(espera);
     // Once per form: what it is warmed with does not matter, only that it has been.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A pick that returns after the screen has gone changes nothing.
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
   }, []);
 
   // Only the latest pick of each image counts: a slow photo still being prepared must not
@@ -149,6 +150,7 @@ export function Antesreceta(props: PropsAntesreceta) {
       if (!clave.current?.validar()) return;
     }
     if (preparando) return;
+    cederCalentamiento();
     // Pushed over the form, not in its place: back from the document, the form is there as the
     // user left it, to mend a field without typing the rest or picking the images again.
     navegacion.push(
