@@ -89,13 +89,13 @@ describe('judging a timing against the baseline', () => {
     },
   );
 
-  it('a slowdown the run cannot tell from noise passes', () => {
-    // 20 % slower on the median, but runs that scatter ±60 % leave the lower bound under 1.1.
-    const base = muestras(100, 0.6, PARES, 21);
-    const candidata = base.map((x, i) => (i % 2 ? x * 1.2 : x * 1.25));
-    const noisy = candidata.map((x, i) => x * (i % 3 ? 1 : 0.6));
-    const juicio = juzgarTiempo(noisy, base, 0.1);
+  it('a slowdown the run cannot tell from noise passes, and the interval shows why', () => {
+    // 20 % slower, but each run scatters ±50 % on its own: the lower bound stays under 1.1.
+    const base = muestras(100, 0.5, PARES, 21);
+    const candidata = muestras(120, 0.5, PARES, 22);
+    const juicio = juzgarTiempo(candidata, base, 0.1);
     expect(juicio.razon.inferior).toBeLessThan(1.1);
+    expect(juicio.razon.superior - juicio.razon.inferior).toBeGreaterThan(0.3);
     expect(juicio.estado).toBe('PASS');
   });
 
