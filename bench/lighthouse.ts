@@ -6,7 +6,8 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { argumentosChromium, buscarChromium } from '../scripts/chromium.ts';
-import { mediana, servirDist } from './medir.ts';
+import { mediana } from './juicio.ts';
+import { servirDist } from './medir.ts';
 
 /**
  * The parts of Lighthouse's report read here. Lighthouse and chrome-launcher are installed by

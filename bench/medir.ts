@@ -63,15 +63,19 @@ function puertoLibre(): Promise<number> {
  * the browser receives what a user would (brotli, cache headers) and the server's work does not
  * share an event loop with Playwright. It announces its address only once everything is
  * precompressed, so no request pays for compression. `carpeta` is the build to serve, dist/
- * unless told otherwise.
+ * unless told otherwise; `puertoFijo` its port, a free one unless told otherwise.
  */
 export interface Servidor {
   origen: string;
   cerrar: () => Promise<void>;
 }
 
-export async function servirDist(raiz: string, carpeta = join(raiz, 'dist')): Promise<Servidor> {
-  const puerto = await puertoLibre();
+export async function servirDist(
+  raiz: string,
+  carpeta = join(raiz, 'dist'),
+  puertoFijo?: number,
+): Promise<Servidor> {
+  const puerto = puertoFijo ?? (await puertoLibre());
   const proceso = spawn(
     process.execPath,
     ['--import', 'tsx', join(raiz, 'scripts', 'servir.ts'), String(puerto)],
@@ -127,13 +131,6 @@ export function crearMedidorGzip(raiz: string): (rutaUrl: string) => number {
     }
     return tamano;
   };
-}
-
-export function mediana(valores: readonly number[]): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  const mitad = Math.floor(orden.length / 2);
-  const [antes = NaN, centro = NaN] = [orden[mitad - 1], orden[mitad]];
-  return orden.length % 2 ? centro : (antes + centro) / 2;
 }
 
 /**
@@ -571,11 +568,14 @@ export interface Memoria {
   montones: number[];
   /** DOM nodes and event listeners alive after each prescription. */
   dom: { nodos: number; oyentes: number }[];
+  /** Bytes of the first document, shared as "Documento.pdf". */
+  bytesPdf: number;
 }
 
 /**
  * `recetas` prescriptions in one page, each with the 12 MP photo as signature and as logo, each
- * followed by the platform's way back to the result; the JS heap is read after a forced garbage
+ * followed by the platform's way back to the result (the first one is also shared, for the
+ * document's size, which does not depend on the CPU); the JS heap is read after a forced garbage
  * collection once each document is shown and the user is back. Memory is not a timing, so the
  * CPU is not throttled here: the figure is the same and the run takes a fraction of the time.
  */
@@ -602,15 +602,17 @@ export async function medirMemoria(
     const archivo = { name: 'foto-12mp.jpg', mimeType: 'image/jpeg', buffer: foto };
     const montones: number[] = [];
     const dom: Memoria['dom'] = [];
+    let bytesPdf = NaN;
     for (let i = 0; i < recetas; i++) {
       await elegirFirmaYLogo(await abrirYLlenarReceta(app), archivo);
       await continuarHastaVistaPrevia(app);
+      if (i === 0) bytesPdf = await descargarReceta(app);
       await volverAlResultado(app);
       const lectura = await leer();
       montones.push(lectura.montón);
       dom.push({ nodos: lectura.nodos, oyentes: lectura.oyentes });
     }
-    return { montones, dom };
+    return { montones, dom, bytesPdf };
   } finally {
     await contexto.close();
   }

@@ -9,6 +9,8 @@ import { escribirConsola } from '../plataforma/consola';
 import { ErrorImagen, prepararImagen } from '../plataforma/imagenes';
 import { useMedidas } from '../plataforma/medidas';
 import type { SolicitudImagen } from '../plataforma/solicitudImagen';
+import { enReposo } from '../plataforma/reposo';
+import { calentarReceta, cederCalentamiento } from '../receta/calentar';
 import { Receta } from '../receta/Receta';
 import { SolicitarImage } from '../soliictarimage/SolicitarImage';
 import { Solicitarlogo } from '../solicitarlogo/Solicitarlogo';
@@ -32,6 +34,9 @@ interface EstadoImagen {
 }
 
 const SIN_IMAGEN: EstadoImagen = { imagen: null, error: null, preparando: false };
+
+/** Longer than the screen's slide-in, so the warm-up never competes with it. */
+const ESPERA_CALENTAMIENTO_MS = 600;
 
 /** The prescription header: prescriber, registration, diagnosis, date, logo and signature. */
 export function Antesreceta(props: PropsAntesreceta) {
@@ -63,6 +68,37 @@ export function Antesreceta(props: PropsAntesreceta) {
     return () => {
       montada.current = false;
     };
+  }, []);
+
+  // The form takes tens of seconds to fill in: time enough to have the document's machinery
+  // ready, so the first preview is as quick as the next ones. Not before the screen has slid in.
+  useEffect(() => {
+    const espera = setTimeout(
+      () =>
+        enReposo(() => {
+          if (!montada.current) return;
+          void calentarReceta(
+            {
+              nombre: props.nombre,
+              edad: props.edad,
+              pesoTexto: String(props.peso),
+              lineasIndicacion: props.lineasIndicacion,
+              notasIndicacion: props.notasIndicacion,
+              lineasRp: props.lineasRp,
+              diagnostico: '',
+              doctor: '',
+              especialidad: '',
+              registro: '',
+              fecha: '',
+            },
+            0.96 * ancho,
+          );
+        }),
+      ESPERA_CALENTAMIENTO_MS,
+    );
+    return () => clearTimeout(espera);
+    // Once per form: what it is warmed with does not matter, only that it has been.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Only the latest pick of each image counts: a slow photo still being prepared must not
@@ -114,6 +150,7 @@ export function Antesreceta(props: PropsAntesreceta) {
       if (!clave.current?.validar()) return;
     }
     if (preparando) return;
+    cederCalentamiento();
     // Pushed over the form, not in its place: back from the document, the form is there as the
     // user left it, to mend a field without typing the rest or picking the images again.
     navegacion.push(

@@ -7,17 +7,32 @@ export interface Medidas {
 }
 
 let actual: Medidas | null = null;
+const oyentes = new Set<() => void>();
 
-function leer(): Medidas {
+/**
+ * Reading the window's size makes the browser lay out the page first. Read on every render (and
+ * again by each screen's store check after the DOM has changed), it forced a layout in the middle
+ * of a tap; it is read once, then again only when the window says it has been resized.
+ */
+function alRedimensionar(): void {
   const ancho = window.innerWidth;
   const alto = window.innerHeight;
-  if (!actual || actual.ancho !== ancho || actual.alto !== alto) actual = { ancho, alto };
+  if (actual && actual.ancho === ancho && actual.alto === alto) return;
+  actual = { ancho, alto };
+  for (const oyente of [...oyentes]) oyente();
+}
+
+function leer(): Medidas {
+  if (!actual) {
+    actual = { ancho: window.innerWidth, alto: window.innerHeight };
+    window.addEventListener('resize', alRedimensionar);
+  }
   return actual;
 }
 
 function suscribir(aviso: () => void): () => void {
-  window.addEventListener('resize', aviso);
-  return () => window.removeEventListener('resize', aviso);
+  oyentes.add(aviso);
+  return () => oyentes.delete(aviso);
 }
 
 export function useMedidas(): Medidas {

@@ -71,6 +71,8 @@ describe('a result screen under strict mode', () => {
 
   it('shades the tablet raw ÷ 1.75 of the screen width', async () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 400 });
+    // The app reads the window's size once and again on each resize, as a browser reports it.
+    window.dispatchEvent(new Event('resize'));
     const Resultado = componenteDe(TabletaRESULTADO);
     const tableta = {
       ...valores,
