@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirAlResultado, App, Menu, PANTALLA_CORTA } from '../paginas';
+import { abrirAlResultado, App, FormularioReceta, Menu, PANTALLA_CORTA } from '../paginas';
 import { expect, test } from './apoyo';
 
 const desplazamiento = (page: Page) => page.evaluate(() => window.scrollY);
@@ -73,16 +73,34 @@ test.describe('on a short phone, every screen opens at its top', () => {
   }
 });
 
+/**
+ * A connection that drops the app's chunks matching `patron` while it is down, and that then
+ * behaves like a browser that keeps a failed module import: an address that failed once fails
+ * again on every later request, whatever the network does.
+ */
+async function conexionQueGuardaFallos(page: Page, patron: RegExp) {
+  let cortada = true;
+  const fallidas = new Set<string>();
+  await page.route(patron, (ruta) => {
+    const url = ruta.request().url();
+    if (cortada) fallidas.add(url);
+    return fallidas.has(url) ? ruta.abort() : ruta.continue();
+  });
+  return {
+    fallidas,
+    restablecer: () => {
+      cortada = false;
+    },
+  };
+}
+
 test.describe('a screen that cannot be opened', () => {
   test('shows "Reintentar" under a back arrow that leads back, and retries for real', async ({
     page,
     app,
   }) => {
     // The calculator's code never arrives: not in the idle prefetch, not on the tap.
-    let bloqueado = true;
-    await page.route(/\/assets\/inicio-[^/]*\.js$/, (ruta) =>
-      bloqueado ? ruta.abort() : ruta.continue(),
-    );
+    const conexion = await conexionQueGuardaFallos(page, /\/assets\/inicio-[^/]*\.js(\?.*)?$/);
     await Menu.abrir(app);
     await app.tocar(app.boton('Calculo de dosis'));
     const alerta = app.cima().getByRole('alert');
@@ -93,7 +111,25 @@ test.describe('a screen that cannot be opened', () => {
 
     await app.tocar(app.boton('Calculo de dosis'));
     await expect(app.boton('Reintentar')).toBeVisible();
-    bloqueado = false;
+    conexion.restablecer();
     await app.tocarHacia(app.boton('Reintentar'), 'Inicio');
+    // Every attempt while the connection was down asked for an address of its own.
+    expect(conexion.fallidas.size).toBeGreaterThanOrEqual(2);
+  });
+
+  test('the prescription form opens on a retry, and the result beneath is kept', async ({
+    app,
+    page,
+  }) => {
+    const conexion = await conexionQueGuardaFallos(page, /\/assets\/Antesreceta-[^/]*\.js(\?.*)?$/);
+    const resultado = await abrirAlResultado(app);
+    const antes = await resultado.leer();
+    await app.tocar(app.boton('Ver receta'));
+    await expect(app.boton('Reintentar')).toBeVisible();
+    conexion.restablecer();
+    await app.tocarHacia(app.boton('Reintentar'), FormularioReceta.PANTALLA);
+
+    await app.tocarHacia(app.boton('Atrás'), 'IntramuscularRESULTADO');
+    expect(await resultado.leer()).toEqual(antes);
   });
 });
