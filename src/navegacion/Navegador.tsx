@@ -15,7 +15,7 @@ interface Props {
  */
 export function Navegador({ inicial, rutas, pantallas }: Props) {
   const [control] = useState(() => new ControlPila(inicial, rutas, pantallas));
-  const pila = useSyncExternalStore(control.suscribir, control.leer, control.leer);
+  const pila = useSyncExternalStore(control.suscribir, control.leer);
   useEffect(() => control.escucharHistorial(), [control]);
 
   const cima = pila.length - 1;

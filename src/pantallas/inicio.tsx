@@ -1,4 +1,12 @@
-import { createElement, useEffect, useMemo, useRef, useState, type FunctionComponent } from 'react';
+import {
+  createElement,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type FunctionComponent,
+  type JSX,
+} from 'react';
 import { controlarPaciente, motivoSinEstimacion, type Hallazgo } from '../catalogo/limites';
 import { Animacion } from '../controles/Animacion';
 import { BarraSuperior } from '../controles/BarraSuperior';
@@ -109,7 +117,8 @@ export function Inicio() {
       pesoEstimado: estimacion !== null,
       confirmaciones: confirmadas,
     });
-    navegacion.replace(createElement(familia, { peso: leerPeso(peso.texto) }));
+    const ruta: JSX.Element = createElement(familia, { peso: leerPeso(peso.texto) });
+    navegacion.replace(ruta);
   };
 
   const irARuta = (familia: FunctionComponent<ValoresFamilia>) => {

@@ -21,5 +21,5 @@ function suscribir(aviso: () => void): () => void {
 }
 
 export function useMedidas(): Medidas {
-  return useSyncExternalStore(suscribir, leer, leer);
+  return useSyncExternalStore(suscribir, leer);
 }
