@@ -7,13 +7,15 @@ import { OBJETIVOS_DE_COMPILACION } from './scripts/pisoNavegadores.ts';
 import { urlDeModulo } from './scripts/urlDeModulo.ts';
 import { PARAMETRO_REINTENTO } from './src/plataforma/trozos.ts';
 
+const modulosReintentables = urlDeModulo();
+
 export default defineConfig({
   base: './',
   resolve: { alias: ALIAS_PREACT },
   plugins: [
     react(),
     fuentesPdf(),
-    urlDeModulo(),
+    modulosReintentables,
     VitePWA({
       // The worker is registered by the app itself; a new version waits, and is taken up at the
       // next start, never in the middle of a walk (no skipWaiting, no reload). The first worker
@@ -68,5 +70,13 @@ export default defineConfig({
     // same targets.
     target: OBJETIVOS_DE_COMPILACION,
     assetsInlineLimit: 0,
+    modulePreload: {
+      // A screen that "Reintentar" can load again is not preloaded with the code it imports:
+      // some browsers keep a module that failed to load, and a preload made while offline would
+      // make every later attempt at the screen fail. Its imports are fetched once its own code
+      // has arrived (its stylesheet is still loaded beside it).
+      resolveDependencies: (archivo, dependencias, { hostType }) =>
+        hostType === 'js' && modulosReintentables.esTrozoReintentable(archivo) ? [] : dependencias,
+    },
   },
 });

@@ -12,10 +12,17 @@ export const SUFIJO_URL_MODULO = '?url-modulo';
 const PREFIJO = '\0url-modulo:';
 const MARCA = /(["'`])__QUELVARA_URL_MODULO_(\d+)__\1/g;
 
-export function urlDeModulo(): Plugin {
+/**
+ * The plugin, and whether a built file is the chunk of such a module. Those chunks are not
+ * preloaded with their imports (see vite.config.ts): a browser that keeps a failed import would
+ * keep a preload that failed while offline, and no later address of the chunk could load.
+ */
+export function urlDeModulo(): Plugin & { esTrozoReintentable(archivo: string): boolean } {
   let compilando = false;
   const modulos: string[] = [];
+  const trozos = new Set<string>();
   return {
+    esTrozoReintentable: (archivo) => trozos.has(archivo),
     name: 'quelvara-url-modulo',
     enforce: 'pre',
     configResolved(config) {
@@ -35,6 +42,14 @@ export function urlDeModulo(): Plugin {
       if (!compilando) return `export default ${JSON.stringify(`/@fs${modulo}`)};`;
       if (!modulos.includes(modulo)) modulos.push(modulo);
       return `export default "__QUELVARA_URL_MODULO_${modulos.indexOf(modulo)}__";`;
+    },
+    generateBundle(_opciones, paquete) {
+      // Named before Vite writes each import's preload list, which asks esTrozoReintentable.
+      for (const salida of Object.values(paquete)) {
+        if (salida.type === 'chunk' && modulos.includes(salida.facadeModuleId ?? '')) {
+          trozos.add(salida.fileName);
+        }
+      }
     },
     renderChunk(codigo, trozo, _opciones, { chunks }) {
       if (!MARCA.test(codigo)) return null;

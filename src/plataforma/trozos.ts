@@ -10,7 +10,10 @@ export function cargadorDeTrozo<M>(importar: () => Promise<M>, url: string): () 
   let fallos = 0;
   return () => {
     if (cargado) return cargado;
-    const intento = fallos === 0 ? importar() : importarDeNuevo<M>(url, fallos);
+    // A retry still goes through `importar` first: that reloads the chunk's stylesheet, and on a
+    // browser that does fetch a failed module again it is all that is needed.
+    const intento =
+      fallos === 0 ? importar() : importar().catch(() => importarDeNuevo<M>(url, fallos));
     return intento.then(
       (modulo) => {
         cargado = intento;

@@ -74,17 +74,18 @@ test.describe('on a short phone, every screen opens at its top', () => {
 });
 
 /**
- * A connection that drops the app's chunks matching `patron` while it is down, and that then
- * behaves like a browser that keeps a failed module import: an address that failed once fails
- * again on every later request, whatever the network does.
+ * A connection that drops the app's files matching `patron` while it is down, in a browser that
+ * keeps a failed module import: a script address that failed once fails again on every later
+ * request, whatever the network does. Stylesheets are not kept: they load once the network is back.
  */
 async function conexionQueGuardaFallos(page: Page, patron: RegExp) {
   let cortada = true;
   const fallidas = new Set<string>();
   await page.route(patron, (ruta) => {
     const url = ruta.request().url();
-    if (cortada) fallidas.add(url);
-    return fallidas.has(url) ? ruta.abort() : ruta.continue();
+    const modulo = new URL(url).pathname.endsWith('.js');
+    if (cortada && modulo) fallidas.add(url);
+    return cortada || fallidas.has(url) ? ruta.abort() : ruta.continue();
   });
   return {
     fallidas,
@@ -99,8 +100,12 @@ test.describe('a screen that cannot be opened', () => {
     page,
     app,
   }) => {
-    // The calculator's code never arrives: not in the idle prefetch, not on the tap.
-    const conexion = await conexionQueGuardaFallos(page, /\/assets\/inicio-[^/]*\.js(\?.*)?$/);
+    // Only the main menu's own code arrives: none of the calculator's code or stylesheet, nor
+    // what it imports, not in the idle prefetch, not on the tap.
+    const conexion = await conexionQueGuardaFallos(
+      page,
+      /\/assets\/(?!index-)[^/]*\.(js|css)(\?.*)?$/,
+    );
     await Menu.abrir(app);
     await app.tocar(app.boton('Calculo de dosis'));
     const alerta = app.cima().getByRole('alert');
@@ -114,7 +119,22 @@ test.describe('a screen that cannot be opened', () => {
     conexion.restablecer();
     await app.tocarHacia(app.boton('Reintentar'), 'Inicio');
     // Every attempt while the connection was down asked for an address of its own.
-    expect(conexion.fallidas.size).toBeGreaterThanOrEqual(2);
+    const intentos = [...conexion.fallidas].filter((u) => /\/inicio-[^/]*\.js/.test(u));
+    expect(new Set(intentos).size).toBeGreaterThanOrEqual(2);
+    // The screen came back styled: its stylesheet was asked for again too.
+    const conEstilo = () =>
+      page.evaluate(() =>
+        [...document.styleSheets].some((hoja) => {
+          if (!hoja.href?.includes('/assets/inicio-')) return false;
+          try {
+            return hoja.cssRules.length > 0;
+          } catch {
+            // The sheet of a link that failed to load is there too, and refuses to be read.
+            return false;
+          }
+        }),
+      );
+    await expect.poll(conEstilo).toBe(true);
   });
 
   test('the prescription form opens on a retry, and the result beneath is kept', async ({
