@@ -232,4 +232,26 @@ test.describe('offline', () => {
     await expect(app.cima().getByRole('alert')).toHaveCount(0);
     expect(errores).toEqual([]);
   });
+
+  test('a chunk asked for again under a retry number is still served from the cache', async ({
+    page,
+    app,
+    context,
+  }) => {
+    await Menu.abrir(app);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await context.setOffline(true);
+    const trozo = listaDePrecarga().find((url) => /^assets\/inicio-[^/]*\.js$/.test(url));
+    expect(trozo).toBeDefined();
+    const exportaciones = await page.evaluate(
+      async (url) => Object.keys(await import(new URL(url, document.baseURI).href)),
+      `${trozo}?reintento=3`,
+    );
+    expect(exportaciones.length).toBeGreaterThan(0);
+  });
 });
