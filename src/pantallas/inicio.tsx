@@ -1,12 +1,4 @@
-import {
-  createElement,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type FunctionComponent,
-  type JSX,
-} from 'react';
+import { createElement, useEffect, useMemo, useRef, useState, type FunctionComponent } from 'react';
 import { controlarPaciente, motivoSinEstimacion, type Hallazgo } from '../catalogo/limites';
 import { Animacion } from '../controles/Animacion';
 import { BarraSuperior } from '../controles/BarraSuperior';
@@ -117,8 +109,7 @@ export function Inicio() {
       pesoEstimado: estimacion !== null,
       confirmaciones: confirmadas,
     });
-    const ruta: JSX.Element = createElement(familia, { peso: leerPeso(peso.texto) });
-    navegacion.replace(ruta);
+    navegacion.replace(createElement(familia, { peso: leerPeso(peso.texto) }));
   };
 
   const irARuta = (familia: FunctionComponent<ValoresFamilia>) => {
