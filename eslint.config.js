@@ -39,40 +39,15 @@ const capas = [
   ...pantallas.map((target) => ({ target, from: ['./src/app'] })),
 ];
 
-// The app ships on preact/compat, which implements React 18's API: what React 19 added type-checks
-// against @types/react 19 but is missing, or behaves otherwise, at run time. Each of these fails
-// lint instead of failing only in the built app.
-const SOLO_REACT_19 = {
-  react: ['use', 'useActionState', 'useOptimistic', 'cache', 'act'],
-  'react-dom': [
-    'useFormStatus',
-    'requestFormReset',
-    'preconnect',
-    'prefetchDNS',
-    'preinit',
-    'preinitModule',
-    'preload',
-    'preloadModule',
-  ],
-};
-const MENSAJE_REACT_19 =
-  'Solo existe en React 19; la aplicación corre en preact/compat (API de React 18). En pruebas, act viene de preact/test-utils.';
-const importacionesReact19 = Object.entries(SOLO_REACT_19).map(([name, importNames]) => ({
-  name,
-  importNames,
-  message: MENSAJE_REACT_19,
-}));
-const sintaxisReact19 = [
+// The compiler checks the API against Preact's own types (tsconfig.json), so a name Preact lacks
+// does not compile. What the types cannot see is left here.
+const sintaxisPreact = [
   {
     // React 19 hands `ref` to function components as a prop; Preact strips it unless forwardRef.
     selector:
       ':matches(FunctionDeclaration, FunctionExpression, ArrowFunctionExpression) > ObjectPattern.params:first-child > Property[key.name="ref"]',
-    message: `ref como prop: ${MENSAJE_REACT_19} Use forwardRef.`,
-  },
-  {
-    // React 19 renders a context itself as its provider; Preact needs Contexto.Provider.
-    selector: 'JSXOpeningElement > JSXIdentifier[name=/^Contexto/]',
-    message: `Un contexto como proveedor: ${MENSAJE_REACT_19} Use Contexto….Provider.`,
+    message:
+      'ref como prop solo llega en React 19; la aplicación corre en preact/compat, que lo quita. Use forwardRef.',
   },
 ];
 
@@ -90,9 +65,16 @@ export default tseslint.config(
       'import-x/no-cycle': 'error',
       'no-restricted-imports': [
         'error',
-        { paths: [...importacionesReact19, 'react-dom/test-utils'] },
+        {
+          paths: [
+            {
+              name: 'react-dom/test-utils',
+              message: 'En pruebas, act viene de preact/test-utils, el motor que se publica.',
+            },
+          ],
+        },
       ],
-      'no-restricted-syntax': ['error', ...sintaxisReact19],
+      'no-restricted-syntax': ['error', ...sintaxisPreact],
     },
     settings: {
       'import-x/resolver': { node: { extensions: ['.ts', '.tsx'] } },
@@ -106,10 +88,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: importacionesReact19,
-          patterns: ['react', 'react-*', 'react/*', '../listaglobal'],
-        },
+        { patterns: ['react', 'react-*', 'react/*', '../listaglobal'] },
       ],
       'no-restricted-globals': [
         'error',

@@ -12,6 +12,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   reporter: 'list',
+  globalSetup: './tests/versionesNavegadores.ts',
   use: {
     ...TELEFONO,
     baseURL: `http://127.0.0.1:${puerto}/`,

@@ -12,6 +12,7 @@ export default defineConfig({
   retries: 0,
   timeout: 90_000,
   reporter: 'list',
+  globalSetup: './tests/versionesNavegadores.ts',
   projects: [
     { name: 'chromium', use: { nombreMotor: 'chromium' } },
     { name: 'firefox', use: { nombreMotor: 'firefox' } },

@@ -4,6 +4,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { ALIAS_PREACT } from './alias-preact.ts';
 import { fuentesPdf } from './scripts/fuentesPdf.ts';
 import { OBJETIVOS_DE_COMPILACION } from './scripts/pisoNavegadores.ts';
+import { urlDeModulo } from './scripts/urlDeModulo.ts';
+import { PARAMETRO_REINTENTO } from './src/plataforma/trozos.ts';
+
+const modulosReintentables = urlDeModulo();
 
 export default defineConfig({
   base: './',
@@ -11,6 +15,7 @@ export default defineConfig({
   plugins: [
     react(),
     fuentesPdf(),
+    modulosReintentables,
     VitePWA({
       // The worker is registered by the app itself; a new version waits, and is taken up at the
       // next start, never in the middle of a walk (no skipWaiting, no reload). The first worker
@@ -51,6 +56,9 @@ export default defineConfig({
         // pdf.js's worker is larger than workbox's default limit and must work offline.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // A chunk asked for again after a failed download carries a retry number: it is still
+        // the precached chunk (workbox's own defaults are kept beside it).
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${PARAMETRO_REINTENTO}$`)],
         cleanupOutdatedCaches: true,
         skipWaiting: false,
         clientsClaim: true,
@@ -62,5 +70,13 @@ export default defineConfig({
     // same targets.
     target: OBJETIVOS_DE_COMPILACION,
     assetsInlineLimit: 0,
+    modulePreload: {
+      // A screen that "Reintentar" can load again is not preloaded with the code it imports:
+      // some browsers keep a module that failed to load, and a preload made while offline would
+      // make every later attempt at the screen fail. Its imports are fetched once its own code
+      // has arrived (its stylesheet is still loaded beside it).
+      resolveDependencies: (archivo, dependencias, { hostType }) =>
+        hostType === 'js' && modulosReintentables.esTrozoReintentable(archivo) ? [] : dependencias,
+    },
   },
 });

@@ -1,7 +1,9 @@
 // Makes sure a Chromium is there for the browser tests. On Debian, run as root, it installs
-// Debian's chromium package; anywhere else it stops and says how to get one.
+// Debian's chromium package, or upgrades it when it is older than the suites' lowest version
+// (scripts/versionesNavegadores.ts); anywhere else it stops and says how to get one.
 import { buscarChromium } from './chromium.ts';
 import { instalarDeDebian, puedeInstalarDeDebian } from './debian.ts';
+import { asegurarVersion } from './versionesNavegadores.ts';
 
 let ruta = buscarChromium();
 if (!ruta && !process.env.CHROMIUM_PATH && puedeInstalarDeDebian()) {
@@ -25,4 +27,4 @@ if (!ruta) {
   );
   process.exit(1);
 }
-console.log(`Chromium: ${ruta}`);
+asegurarVersion('chromium');

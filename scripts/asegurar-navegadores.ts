@@ -1,8 +1,10 @@
 // Makes sure the smoke suite's Gecko and WebKit are there, with the virtual display WebKit runs
-// in. On Debian, run as root, it installs what is missing from Debian's packages; anywhere else
+// in. On Debian, run as root, it installs what is missing from Debian's packages and upgrades a
+// browser older than the suites' lowest version (scripts/versionesNavegadores.ts); anywhere else
 // it stops and says how to get them.
 import { instalarDeDebian, puedeInstalarDeDebian } from './debian.ts';
 import { buscarPrograma, PROGRAMAS, type Programa } from './navegadores.ts';
+import { asegurarVersion } from './versionesNavegadores.ts';
 
 const NOMBRES = Object.keys(PROGRAMAS) as Programa[];
 const faltantes = (): Programa[] => NOMBRES.filter((nombre) => !buscarPrograma(nombre));
@@ -38,4 +40,6 @@ if (faltan.length > 0) {
   );
   process.exit(1);
 }
+asegurarVersion('firefox');
+asegurarVersion('webkit');
 for (const nombre of NOMBRES) console.log(`${nombre}: ${buscarPrograma(nombre)}`);

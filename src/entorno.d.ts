@@ -4,3 +4,9 @@ interface ImportMetaEnv {
   /** The font files in that folder. */
   readonly FUENTES_PDF: readonly string[];
 }
+
+/** The address of a module's built chunk (scripts/urlDeModulo.ts). */
+declare module '*?url-modulo' {
+  const url: string;
+  export default url;
+}

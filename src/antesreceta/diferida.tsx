@@ -1,8 +1,10 @@
 import { perezoso } from '../navegacion/perezoso';
 import { enReposo } from '../plataforma/reposo';
+import { cargadorDeTrozo } from '../plataforma/trozos';
+import urlAntesreceta from './Antesreceta?url-modulo';
 
 /* The prescription screens load in a chunk of their own, fetched once a result is shown. */
-const cargar = () => import('./Antesreceta');
+const cargar = cargadorDeTrozo(() => import('./Antesreceta'), urlAntesreceta);
 
 let precarga: Promise<unknown> | null = null;
 

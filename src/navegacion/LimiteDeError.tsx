@@ -20,7 +20,7 @@ export class LimiteDeError extends Component<Props, Estado> {
   declare context: ContextType<typeof ContextoNavegacion>;
   override state: Estado = { fallo: false, intento: 0 };
 
-  static getDerivedStateFromError(): Partial<Estado> {
+  static override getDerivedStateFromError(): Partial<Estado> {
     return { fallo: true };
   }
 

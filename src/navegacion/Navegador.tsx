@@ -16,7 +16,7 @@ interface Props {
  */
 export function Navegador({ inicial, rutas, pantallas }: Props) {
   const [control] = useState(() => new ControlPila(inicial, rutas, pantallas));
-  const pila = useSyncExternalStore(control.suscribir, control.leer, control.leer);
+  const pila = useSyncExternalStore(control.suscribir, control.leer);
   useEffect(() => control.escucharHistorial(), [control]);
   // Each screen's handle is taken while it is on the stack: one that is leaving keeps it, so
   // nothing in it renders again before it goes.

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, useContext, type JSX, type ReactElement } from 'react';
 import type { RecorridoRecetado } from '../listaglobal';
 
 /**
@@ -25,11 +25,14 @@ export type NombreRuta = '1';
 
 export type TablaRutas = Readonly<Record<NombreRuta, () => ReactElement>>;
 
+/** Any screen's element, whatever its props (a `ReactElement` is typed with empty ones). */
+type ElementoPantalla = JSX.Element;
+
 export interface Navegacion {
   /** Puts a new screen on top; the current one stays beneath, state intact. */
-  push(elemento: ReactElement): void;
+  push(elemento: ElementoPantalla): void;
   /** Swaps the top screen for a new one. */
-  replace(elemento: ReactElement): void;
+  replace(elemento: ElementoPantalla): void;
   /** The same back action as the phone's back gesture. */
   pop(): void;
   /** Whether this screen is the one shown; only that one navigates. */

@@ -1,8 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
 
 /**
- * A screen whose code arrives in a chunk of its own. Each mounted copy asks for the chunk
- * afresh, so after a failed download (no connection) a retry really fetches again.
+ * A screen whose code arrives in a chunk of its own. Each mounted copy asks `cargar` afresh, so
+ * after a failed download (no connection) "Reintentar", which mounts a new copy, loads again;
+ * `cargar` comes from `cargadorDeTrozo`, which makes that a real new download on every browser.
  */
 export function perezoso<P extends object>(
   cargar: () => Promise<ComponentType<P>>,

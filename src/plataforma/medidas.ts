@@ -36,5 +36,5 @@ function suscribir(aviso: () => void): () => void {
 }
 
 export function useMedidas(): Medidas {
-  return useSyncExternalStore(suscribir, leer, leer);
+  return useSyncExternalStore(suscribir, leer);
 }

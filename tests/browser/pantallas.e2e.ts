@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirAlResultado, App, Menu, PANTALLA_CORTA } from '../paginas';
+import { abrirAlResultado, App, FormularioReceta, Menu, PANTALLA_CORTA } from '../paginas';
 import { expect, test } from './apoyo';
 
 const desplazamiento = (page: Page) => page.evaluate(() => window.scrollY);
@@ -73,15 +73,38 @@ test.describe('on a short phone, every screen opens at its top', () => {
   }
 });
 
+/**
+ * A connection that drops the app's files matching `patron` while it is down, in a browser that
+ * keeps a failed module import: a script address that failed once fails again on every later
+ * request, whatever the network does. Stylesheets are not kept: they load once the network is back.
+ */
+async function conexionQueGuardaFallos(page: Page, patron: RegExp) {
+  let cortada = true;
+  const fallidas = new Set<string>();
+  await page.route(patron, (ruta) => {
+    const url = ruta.request().url();
+    const modulo = new URL(url).pathname.endsWith('.js');
+    if (cortada && modulo) fallidas.add(url);
+    return cortada || fallidas.has(url) ? ruta.abort() : ruta.continue();
+  });
+  return {
+    fallidas,
+    restablecer: () => {
+      cortada = false;
+    },
+  };
+}
+
 test.describe('a screen that cannot be opened', () => {
   test('shows "Reintentar" under a back arrow that leads back, and retries for real', async ({
     page,
     app,
   }) => {
-    // The calculator's code never arrives: not in the idle prefetch, not on the tap.
-    let bloqueado = true;
-    await page.route(/\/assets\/inicio-[^/]*\.js$/, (ruta) =>
-      bloqueado ? ruta.abort() : ruta.continue(),
+    // Only the main menu's own code arrives: none of the calculator's code or stylesheet, nor
+    // what it imports, not in the idle prefetch, not on the tap.
+    const conexion = await conexionQueGuardaFallos(
+      page,
+      /\/assets\/(?!index-)[^/]*\.(js|css)(\?.*)?$/,
     );
     await Menu.abrir(app);
     await app.tocar(app.boton('Calculo de dosis'));
@@ -93,7 +116,40 @@ test.describe('a screen that cannot be opened', () => {
 
     await app.tocar(app.boton('Calculo de dosis'));
     await expect(app.boton('Reintentar')).toBeVisible();
-    bloqueado = false;
+    conexion.restablecer();
     await app.tocarHacia(app.boton('Reintentar'), 'Inicio');
+    // Every attempt while the connection was down asked for an address of its own.
+    const intentos = [...conexion.fallidas].filter((u) => /\/inicio-[^/]*\.js/.test(u));
+    expect(new Set(intentos).size).toBeGreaterThanOrEqual(2);
+    // The screen came back styled: its stylesheet was asked for again too.
+    const conEstilo = () =>
+      page.evaluate(() =>
+        [...document.styleSheets].some((hoja) => {
+          if (!hoja.href?.includes('/assets/inicio-')) return false;
+          try {
+            return hoja.cssRules.length > 0;
+          } catch {
+            // The sheet of a link that failed to load is there too, and refuses to be read.
+            return false;
+          }
+        }),
+      );
+    await expect.poll(conEstilo).toBe(true);
+  });
+
+  test('the prescription form opens on a retry, and the result beneath is kept', async ({
+    app,
+    page,
+  }) => {
+    const conexion = await conexionQueGuardaFallos(page, /\/assets\/Antesreceta-[^/]*\.js(\?.*)?$/);
+    const resultado = await abrirAlResultado(app);
+    const antes = await resultado.leer();
+    await app.tocar(app.boton('Ver receta'));
+    await expect(app.boton('Reintentar')).toBeVisible();
+    conexion.restablecer();
+    await app.tocarHacia(app.boton('Reintentar'), FormularioReceta.PANTALLA);
+
+    await app.tocarHacia(app.boton('Atrás'), 'IntramuscularRESULTADO');
+    expect(await resultado.leer()).toEqual(antes);
   });
 });

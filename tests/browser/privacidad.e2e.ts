@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import {
   aLaHoja,
   alResultado,
@@ -170,6 +170,21 @@ function listaDePrecarga(): string[] {
   );
 }
 
+/**
+ * First visit: the main menu, until the worker it installs is active and has taken the page over
+ * with no reload; then the network goes off.
+ */
+async function abrirYCortarLaRed(app: App, context: BrowserContext) {
+  await Menu.abrir(app);
+  await app.page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect
+    .poll(() => app.page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  await context.setOffline(true);
+}
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
@@ -217,19 +232,26 @@ test.describe('offline', () => {
   }) => {
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));
-    await Menu.abrir(app);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The page that installed the worker is taken over by it, with no reload.
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
-    await context.setOffline(true);
+    await abrirYCortarLaRed(app, context);
 
     // The packed images, the writer, pdf.js and its fonts all come from the worker's cache.
     await caminoCompleto(app);
     await expect(app.cima().getByRole('alert')).toHaveCount(0);
     expect(errores).toEqual([]);
+  });
+
+  test('a chunk asked for again under a retry number is still served from the cache', async ({
+    page,
+    app,
+    context,
+  }) => {
+    await abrirYCortarLaRed(app, context);
+    const trozo = listaDePrecarga().find((url) => /^assets\/inicio-[^/]*\.js$/.test(url));
+    expect(trozo).toBeDefined();
+    const exportaciones = await page.evaluate(
+      async (url) => Object.keys(await import(new URL(url, document.baseURI).href)),
+      `${trozo}?reintento=3`,
+    );
+    expect(exportaciones.length).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'preact/test-utils';
 import { StrictMode, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVariables } from '../../src/listaglobal';
 import { ContextoNavegacion, type Navegacion } from '../../src/navegacion/contexto';
@@ -10,7 +10,7 @@ import { IntramuscularFamilia } from '../../src/pantallas/viaintramuscular/instr
 
 const MENU = <p>menu</p>;
 let contenedor: HTMLDivElement;
-let raiz: Root;
+let raiz: ReturnType<typeof createRoot>;
 let abiertas: { verbo: 'push' | 'replace'; elemento: ReactElement }[];
 
 const navegacion: Navegacion = {

@@ -174,3 +174,165 @@ describe('lines under an indication', () => {
     expect(m.cambios).toEqual([{ original: 'ł', impreso: 'l' }]);
   });
 });
+
+describe('each measure of the page, read off the layout', () => {
+  const m = maquetarReceta(DATOS, IMAGENES, medir);
+  const imagen = (maqueta: Maqueta, nombre: string) => {
+    const hallada = maqueta.elementos.find((e) => e.tipo === 'imagen' && e.imagen === nombre);
+    expect(hallada, nombre).toBeDefined();
+    return hallada as Extract<Elemento, { tipo: 'imagen' }>;
+  };
+  const lineas = (maqueta: Maqueta) =>
+    maqueta.elementos.filter(
+      (e): e is Extract<Elemento, { tipo: 'linea' }> => e.tipo === 'linea' && e.color === 'negro',
+    );
+  const caja = m.elementos.find((e) => e.tipo === 'caja');
+  const centroX = (e: Elemento) => e.x + ancho(e) / 2;
+  const centroY = (e: Elemento) => e.arriba + alto(e) / 2;
+  const fin = (e: Elemento) => e.x + ancho(e);
+  const bajo = (e: Elemento) => e.arriba + alto(e);
+  const COLA = ' '.repeat(8);
+  /** The Rp. line and the indication's first line read alike: told apart by their half. */
+  const enMitad = (maqueta: Maqueta, t: string, derecha: boolean) => {
+    const hallados = textos(maqueta).filter((e) => e.texto === t && aLaDerecha(e) === derecha);
+    expect(hallados, t).toHaveLength(1);
+    return hallados[0] as Texto;
+  };
+
+  it('header: a 40-point logo box centred on the prescriber lines, which end right and low', () => {
+    const logo = imagen(m, 'logo');
+    const doctor = texto(m, `Dr. Gomez${COLA}`);
+    const especialidad = texto(m, `Pediatria${COLA}`);
+    const registro = texto(m, `Col 12345${COLA}`);
+    expect([doctor.estilo, especialidad.estilo, registro.estilo]).toEqual([
+      { tam: 14, color: 'azul' },
+      { tam: 10 },
+      { tam: 10 },
+    ]);
+    for (const linea of [doctor, especialidad, registro])
+      expect(fin(linea)).toBeCloseTo(LINEA_AZUL, 9);
+    expect(especialidad.arriba).toBeCloseTo(bajo(doctor), 9);
+    expect(registro.arriba).toBeCloseTo(bajo(especialidad), 9);
+    // The lines are 39.3 points high, the logo's box 40: the box sets the header's height.
+    expect(logo.alto).toBe(40);
+    expect(bajo(registro)).toBeCloseTo(logo.arriba + 40, 9);
+    expect(caja?.arriba).toBeCloseTo(logo.arriba + 40, 9);
+  });
+
+  it('a wide logo gives way to the prescriber lines, 8 points clear, centred in its box', () => {
+    const ancho = maquetarReceta(DATOS, { ...IMAGENES, logo: { ancho: 3000, alto: 300 } }, medir);
+    const logo = imagen(ancho, 'logo');
+    const doctor = texto(ancho, `Dr. Gomez${COLA}`);
+    // The widest prescriber line starts where the logo ends, plus the gap.
+    expect(doctor.x - fin(logo)).toBeCloseTo(8, 9);
+    expect(logo.ancho / logo.alto).toBeCloseTo(10, 9);
+    expect(logo.alto).toBeLessThan(40);
+    expect(centroY(logo)).toBeCloseTo(
+      texto(ancho, `Col 12345${COLA}`).arriba + 10 * ALTO_LINEA - 20,
+      9,
+    );
+    // Never narrower than its box is high, however long the prescriber's name.
+    const largo = maquetarReceta(
+      { ...DATOS, doctor: 'M'.repeat(60) },
+      { ...IMAGENES, logo: { ancho: 3000, alto: 300 } },
+      medir,
+    );
+    expect(imagen(largo, 'logo')).toMatchObject({ ancho: 40, alto: 4 });
+  });
+
+  it('patient box: rows from 5 points below its top, 13 points, pieces 7 apart', () => {
+    const arriba = caja?.arriba ?? NaN;
+    const filas = ['  Nombre del paciente:', '  Edad:', '  Peso:', '  Diagnostico: Faringitis'];
+    filas.forEach((rotulo, i) => {
+      const fila = texto(m, rotulo);
+      expect(fila.estilo).toEqual({ tam: 13 });
+      expect(fila.x).toBe(MARGEN);
+      expect(fila.arriba).toBeCloseTo(arriba + 5 + i * 13 * ALTO_LINEA, 9);
+    });
+    const tras = (anterior: Texto, siguiente: Texto) => siguiente.x - fin(anterior);
+    expect(tras(texto(m, '  Nombre del paciente:'), texto(m, 'Juan Perez'))).toBeCloseTo(7, 9);
+    expect(tras(texto(m, '  Edad:'), texto(m, '5'))).toBeCloseTo(7, 9);
+    expect(tras(texto(m, '  Peso:'), texto(m, '20.0'))).toBeCloseTo(7, 9);
+    expect(tras(texto(m, '20.0'), texto(m, 'kg'))).toBeCloseTo(7, 9);
+  });
+
+  it('Rp.: 10 points under the box, 18-point bold blue, then 20 points to a 180-point picture', () => {
+    const titulo = texto(m, '   Rp.');
+    expect(titulo.estilo).toEqual({ tam: 18, fuente: 'negrita', color: 'azul' });
+    expect(titulo.arriba).toBeCloseTo((caja?.arriba ?? NaN) + 80 + 10, 9);
+    const fondo = imagen(m, 'fondo');
+    expect(fondo.arriba).toBeCloseTo(bajo(titulo) + 20, 9);
+    expect(fondo.alto).toBe(180);
+    expect(centroX(fondo)).toBeCloseTo(MARGEN + MITAD / 2, 9);
+    const linea = enMitad(m, '- Cefazolina 1g / 0.5 Amp', false);
+    expect(linea.estilo).toEqual({ tam: 17 });
+    expect(centroX(linea)).toBeCloseTo(centroX(fondo), 9);
+    expect(centroY(linea)).toBeCloseTo(centroY(fondo), 9);
+  });
+
+  it('lines taller than the picture make the Rp. block taller, and the footer moves down', () => {
+    const muchas = maquetarReceta({ ...DATOS, lineasRp: Array(12).fill('- X') }, IMAGENES, medir);
+    const piezas = textos(muchas).filter((t) => t.texto === '- X');
+    const bloque = 12 * 17 * ALTO_LINEA;
+    expect(bloque).toBeGreaterThan(180);
+    const arriba = Math.min(...piezas.map((p) => p.arriba));
+    expect(centroY(imagen(muchas, 'fondo'))).toBeCloseTo(arriba + bloque / 2, 9);
+    expect(texto(muchas, '01/02/2024').arriba).toBeGreaterThanOrEqual(arriba + bloque + 50 - 1e-9);
+  });
+
+  it('footer: 50 points under the Rp. block, date and signature each over a 50 × 1 rule and its caption', () => {
+    const fondo = imagen(m, 'fondo');
+    const fecha = texto(m, '01/02/2024');
+    const firma = imagen(m, 'firma');
+    const [reglaFecha, reglaFirma] = lineas(m);
+    const rotuloFecha = texto(m, 'Fecha');
+    const rotuloFirma = texto(m, 'Firma');
+    expect(Math.min(fecha.arriba, firma.arriba)).toBeCloseTo(bajo(fondo) + 50, 9);
+    for (const t of [fecha, rotuloFecha, rotuloFirma]) expect(t.estilo).toEqual({ tam: 17 });
+    expect(firma.alto).toBe(20);
+    expect(lineas(m)).toHaveLength(2);
+    for (const regla of [reglaFecha, reglaFirma])
+      expect(regla).toMatchObject({ ancho: 50, alto: 1 });
+    // Stacked with no gap, centred on each other.
+    expect(reglaFecha?.arriba).toBeCloseTo(bajo(fecha), 9);
+    expect(rotuloFecha.arriba).toBeCloseTo((reglaFecha?.arriba ?? NaN) + 1, 9);
+    expect(reglaFirma?.arriba).toBeCloseTo(bajo(firma), 9);
+    expect(rotuloFirma.arriba).toBeCloseTo((reglaFirma?.arriba ?? NaN) + 1, 9);
+    for (const e of [reglaFecha, rotuloFecha])
+      expect(centroX(e as Elemento)).toBeCloseTo(centroX(fecha), 9);
+    for (const e of [reglaFirma, rotuloFirma])
+      expect(centroX(e as Elemento)).toBeCloseTo(centroX(firma), 9);
+    // The two columns spread evenly: equal room before, between and after them.
+    const col1 = { x: fecha.x, fin: fin(fecha) };
+    // Here the date and the signature are the widest pieces of their columns.
+    const col2 = { x: firma.x, fin: fin(firma) };
+    const huecos = [col1.x - MARGEN, col2.x - col1.fin, MARGEN + MITAD - col2.fin];
+    for (const h of huecos) expect(h).toBeCloseTo(huecos[0] ?? NaN, 9);
+  });
+
+  it('left half centred on the content area: as much room above the header as below the footer', () => {
+    const izquierda = m.elementos.filter(
+      (e) => !aLaDerecha(e) && !(e.tipo === 'linea' && e.color === 'azul'),
+    );
+    const arriba = Math.min(...izquierda.map((e) => e.arriba));
+    const abajo = Math.max(...izquierda.map(bajo));
+    expect(arriba - MARGEN).toBeCloseTo(ALTO_HOJA - MARGEN - abajo, 9);
+  });
+
+  it('right half: padded 20 points, a 20-point bold heading, 30 points, then 17-point lines', () => {
+    const titulo = texto(m, 'INDICACIONES');
+    expect(titulo.estilo).toEqual({ tam: 20, fuente: 'negrita' });
+    const centro = INICIO_DERECHA + (ANCHO_HOJA - MARGEN - INICIO_DERECHA) / 2;
+    expect(centroX(titulo)).toBeCloseTo(centro, 9);
+    const primera = enMitad(m, '- Cefazolina 1g / 0.5 Amp', true);
+    const segunda = texto(m, 'cada 6 horas ');
+    expect(primera.estilo).toEqual({ tam: 17 });
+    expect(primera.arriba).toBeCloseTo(bajo(titulo) + 30, 9);
+    expect(segunda.arriba).toBeCloseTo(bajo(primera), 9);
+    // The block is centred; each of its lines is centred within it.
+    const bloque = Math.max(ancho(primera), ancho(segunda));
+    const izquierda = Math.min(primera.x, segunda.x);
+    expect(izquierda + bloque / 2).toBeCloseTo(centro, 9);
+    expect(centroX(segunda)).toBeCloseTo(centroX(primera), 9);
+  });
+});

@@ -53,7 +53,7 @@ class VentanaFalsa implements VentanaConHistorial {
 
 const pantalla = (nombre: string) => <p data-pantalla={nombre} />;
 const nombres = (pila: readonly Entrada<ReactElement>[]) =>
-  pila.map((e) => (e.elemento.props as { 'data-pantalla': string })['data-pantalla']);
+  pila.map((e) => (e.elemento.props as { 'data-pantalla'?: string })['data-pantalla']);
 
 const pantallas: FabricaPantallas = {
   menuPrincipal: () => pantalla('menu'),

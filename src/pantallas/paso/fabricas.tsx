@@ -1,4 +1,4 @@
-import { createElement, type FunctionComponent, type ReactElement } from 'react';
+import { createElement, type FunctionComponent, type JSX, type ReactElement } from 'react';
 import type {
   ConValores,
   PantallaDe,
@@ -58,7 +58,7 @@ export function componenteDe<K extends TipoPantalla>(
 }
 
 /** The element of the next screen, created with the values handed to it. */
-export function elementoDe<K extends TipoPantalla>(destino: ConValores<K>): ReactElement {
+export function elementoDe<K extends TipoPantalla>(destino: ConValores<K>): JSX.Element {
   return createElement(componenteDeTipo(destino.tipo, destino.pantalla), destino.valores);
 }
 
