@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'preact/test-utils';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   useNavegacion,
@@ -40,7 +40,7 @@ describe('which screens are rendered while one leaves', () => {
 
 describe('the navigator takes a replaced screen down after the next frame', () => {
   let contenedor: HTMLDivElement;
-  let raiz: Root;
+  let raiz: ReturnType<typeof createRoot>;
   let navegaciones: Record<string, Navegacion>;
 
   function Pantalla({ nombre }: { nombre: string }) {
