@@ -109,7 +109,9 @@ export function Inicio() {
       pesoEstimado: estimacion !== null,
       confirmaciones: confirmadas,
     });
-    navegacion.replace(createElement(familia, { peso: leerPeso(peso.texto) }));
+    // Pushed over the form, which stays beneath the walk: back from any step or result finds
+    // the patient as typed.
+    navegacion.push(createElement(familia, { peso: leerPeso(peso.texto) }));
   };
 
   const irARuta = (familia: FunctionComponent<ValoresFamilia>) => {
@@ -146,7 +148,9 @@ export function Inicio() {
 
   return (
     <div className="inicio" data-pantalla="Inicio">
-      <BarraSuperior alAtras={() => navegacion.push(navegacion.pantallas.menuPrincipal())} />
+      <BarraSuperior
+        alAtras={() => navegacion.volverOPush(navegacion.pantallas.menuPrincipal())}
+      />
       <main className="inicio-cuerpo">
         <h1 className="inicio-titulo" style={{ fontSize: 0.06 * ancho }}>
           ANTIBIOTICO

@@ -30,7 +30,7 @@ export function MenuReferencia({
     <div className="menu-referencia" data-pantalla={nombre}>
       <BarraSuperior
         className="barra-verde"
-        alAtras={() => navegacion.push(navegacion.pantallas.menuPrincipal())}
+        alAtras={() => navegacion.volverOPush(navegacion.pantallas.menuPrincipal())}
       >
         <h1 className="solo-lectores">{titulo}</h1>
       </BarraSuperior>

@@ -254,7 +254,8 @@ test.describe('the prescription road', () => {
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));
     const resultado = await abrirAlResultado(app);
-    await expect(page.locator('.pantalla')).toHaveCount(3);
+    // The start screen, the menu and the patient form beneath the result.
+    await expect(page.locator('.pantalla')).toHaveCount(4);
     const documento = await alDocumento(resultado);
 
     const vista = documento.vistaPrevia;
@@ -309,7 +310,7 @@ test.describe('the prescription road', () => {
     await expect(page.locator('[data-pantalla="Receta"]')).toHaveCount(0);
     await app.tocarHacia(app.boton('Atrás'), RESULTADO);
     await expect(page.locator('[data-pantalla="Antesreceta"]')).toHaveCount(0);
-    await expect(page.locator('.pantalla')).toHaveCount(3);
+    await expect(page.locator('.pantalla')).toHaveCount(4);
     expect(errores).toEqual([]);
   });
 
@@ -673,11 +674,12 @@ test.describe('the prescription form', () => {
     for (const pantalla of [FormularioReceta.PANTALLA, RESULTADO]) {
       await app.tocarHacia(app.boton('Atrás'), pantalla);
     }
-    await expect(page.locator('.pantalla')).toHaveCount(3);
+    await expect(page.locator('.pantalla')).toHaveCount(4);
   });
 
   test('CONTINUAR stops at the first empty field, in the form’s own order', async ({ app }) => {
     const formulario = await (await abrirAlResultado(app)).verReceta();
+    await formulario.campo('fecha').fill('');
     const completar = app.cima().getByText('Completar', { exact: true });
     const orden: CampoReceta[] = ['diagnostico', 'fecha', 'especialidad', 'doctor', 'registro'];
     for (const campo of orden) {
@@ -961,25 +963,21 @@ test.describe('a prescription holds its own walk and its own patient', () => {
   ];
   const BERTA: Paciente = { nombre: 'Berta Quispe', edad: '30', peso: '60' };
 
-  test('a patient form left beneath another patient’s walk does not inherit its line', async ({
+  test('back to the form and a new walk from it: only the new patient and line print', async ({
     page,
     app,
   }) => {
-    const primero = await (await Menu.abrir(app)).calculoDeDosis();
-    await primero.llenar(PACIENTE);
-    // The form's back arrow opens a new menu above it; the form stays beneath, as typed.
-    await app.tocarHacia(app.boton('Atrás'), Menu.PANTALLA);
-    const segundo = await new Menu(app).calculoDeDosis();
-    await segundo.llenar(BERTA);
-    const gentamicina = await segundo.abrirVia('AMPOLLA', 'IntramuscularFamilia');
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    await formulario.llenar(BERTA);
+    const gentamicina = await formulario.abrirVia('AMPOLLA', 'IntramuscularFamilia');
     await gentamicina.caminar(GENTAMICINA('Gentamicina 20mg'));
-    await page.goBack();
-    await app.esperarPantalla(Menu.PANTALLA);
+    // The form lies beneath the walk, as typed; the patient is mended there and walked again.
     await page.goBack();
     await app.esperarPantalla(FormularioPaciente.PANTALLA);
-    await expect(primero.nombre).toHaveValue(PACIENTE.nombre);
+    await expect(formulario.nombre).toHaveValue(BERTA.nombre);
+    await formulario.llenar(PACIENTE);
 
-    const cefazolina = await primero.abrirVia(CEFAZOLINA.via, CEFAZOLINA.familia);
+    const cefazolina = await formulario.abrirVia(CEFAZOLINA.via, CEFAZOLINA.familia);
     await cefazolina.caminar(CEFAZOLINA.toques);
     const documento = await alDocumento(new Resultado(app));
     const t = textos(await leerPdf(await documento.descargar()));

@@ -23,6 +23,7 @@ export {
   alDocumento,
   alResultado,
   AMOXICILINA_JARABE,
+  atrasAlMenu,
   BENZATINA,
   CEFAZOLINA,
   CIPROFLOXACINO_TABLETA,

@@ -119,7 +119,8 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
           type="button"
           className="boton-elevado"
           style={botonEstilo}
-          onClick={() => navegacion.replace(navegacion.pantallas.inicio())}
+          // A new patient: the old form and its walk leave the stack.
+          onClick={() => navegacion.replaceDesdeIgual(navegacion.pantallas.inicio())}
         >
           Inicio
         </button>
