@@ -7,6 +7,7 @@ import {
   App,
   CEFAZOLINA,
   DATOS_RECETA,
+  fechaDeHoy as hoy,
   FormularioPaciente,
   FormularioReceta,
   Menu,
@@ -365,18 +366,28 @@ test.describe('the prescription road', () => {
 
   test('going back to the result and opening the form again adds no lines', async ({ app }) => {
     const resultado = await abrirAlResultado(app);
+    // Nothing is remembered of a form left without a prescription: empty but for today's date.
+    const vacio = async (formulario: FormularioReceta) => {
+      for (const campo of CAMPOS) {
+        await expect(formulario.campo(campo)).toHaveValue(campo === 'fecha' ? hoy() : '');
+      }
+    };
     // Once back from the form, once back from the document.
     for (const vuelta of ['form', 'document'] as const) {
       let formulario = await resultado.verReceta();
-      for (const campo of CAMPOS) await expect(formulario.campo(campo)).toHaveValue('');
       if (vuelta === 'form') {
+        await vacio(formulario);
         await formulario.llenar(DATOS_RECETA);
         await formulario.escoger('ESCOGER LOGO', LOGO);
         await expect(formulario.fila('ESCOGER LOGO').getByRole('img')).toBeVisible();
         await app.tocarHacia(app.boton('Atrás'), RESULTADO);
         formulario = await resultado.verReceta();
-        for (const campo of CAMPOS) await expect(formulario.campo(campo)).toHaveValue('');
+        await vacio(formulario);
         await expect(formulario.fila('ESCOGER LOGO').getByText('Sin elegir')).toBeVisible();
+      } else {
+        // The prescription made keeps its prescriber for the next one; not its diagnosis.
+        await expect(formulario.campo('doctor')).toHaveValue(DATOS_RECETA.doctor);
+        await expect(formulario.campo('diagnostico')).toHaveValue('');
       }
       await formulario.llenar(DATOS_RECETA);
       const documento = await formulario.continuar();
@@ -710,6 +721,7 @@ test.describe('the prescription form', () => {
     await registro.pressSequentially('9');
     await expect(registro).toHaveValue('123456789012345');
 
+    await fecha.fill('');
     await fecha.pressSequentially('01/02/2024');
     await expect(fecha).toHaveValue('01/02/2024');
     await fecha.press('End');

@@ -22,6 +22,13 @@ export const ETIQUETAS_RECETA: Readonly<Record<CampoReceta, string>> = {
   fecha: 'Fecha',
 };
 
+/** Today on this machine as the form fills the date in, dd/mm/aaaa. */
+export function fechaDeHoy(): string {
+  const d = new Date();
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
 export type BotonImagen = 'ESCOGER LOGO' | 'ESCOGER FIRMA';
 
 export type Archivo = Parameters<FileChooser['setFiles']>[0];
@@ -38,6 +45,13 @@ export class FormularioReceta {
   campo(campo: CampoReceta): Locator {
     // The registration number's label also names its COL./RNE. choice: the text box is meant.
     return this.app.cima().getByRole('textbox', { name: ETIQUETAS_RECETA[campo], exact: true });
+  }
+
+  /** The optional treatment length, in days. */
+  get duracion(): Locator {
+    return this.app
+      .cima()
+      .getByRole('textbox', { name: 'Duración del tratamiento (días)', exact: true });
   }
 
   /** Fills the fields given, in the order given. */

@@ -12,6 +12,7 @@ export {
   type Cancelacion,
   type DatosReceta,
   ETIQUETAS_RECETA,
+  fechaDeHoy,
 } from './formularioReceta';
 export { Hoja } from './hoja';
 export { Menu } from './menu';
