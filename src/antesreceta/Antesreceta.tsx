@@ -118,6 +118,7 @@ export function Antesreceta(props: PropsAntesreceta) {
   };
 
   const preparando = firma.preparando || logo.preparando;
+  const [sinFirma, setSinFirma] = useState(false);
   const continuar = () => {
     for (const clave of [
       claveDiagnostico,
@@ -131,6 +132,13 @@ export function Antesreceta(props: PropsAntesreceta) {
     // Optional: only a duration typed is checked, so an empty one never shows "Completar".
     if (duracion.texto !== '' && !claveDuracion.current?.validar()) return;
     if (preparando) return;
+    // A prescription without a signature is asked about; the document then shows the packed
+    // placeholder in its place.
+    if (!firma.imagen) setSinFirma(true);
+    else abrirReceta();
+  };
+
+  const abrirReceta = () => {
     recordarPrescriptor({
       doctor: doctor.texto,
       especialidad: especialidad.texto,
@@ -172,7 +180,7 @@ export function Antesreceta(props: PropsAntesreceta) {
       <BarraSuperior alAtras={() => navegacion.pop()}>
         <h1 className="solo-lectores">Datos de la receta</h1>
       </BarraSuperior>
-      <main className="antesreceta-cuerpo">
+      <main className="antesreceta-cuerpo" onKeyDown={alSiguienteCampo}>
         <Fomulario
           {...campo}
           etiqueta="Nombre del doctor"
@@ -285,6 +293,21 @@ export function Antesreceta(props: PropsAntesreceta) {
           CONTINUAR
         </button>
       </main>
+      {sinFirma && (
+        <DialogoConfirmacion
+          mensaje="La receta no tiene firma. ¿Continuar sin firma?"
+          textoCorregir="Elegir firma"
+          textoConfirmar="Continuar sin firma"
+          alCorregir={() => {
+            setSinFirma(false);
+            pickImage();
+          }}
+          alConfirmar={() => {
+            setSinFirma(false);
+            abrirReceta();
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -8,6 +8,9 @@ interface Props {
   /** Back to the data, nothing changed; also what Escape and the back gesture of the dialog do. */
   readonly alCorregir: () => void;
   readonly alConfirmar: () => void;
+  /** The safe answer's label, "Corregir" unless the question needs its own words. */
+  readonly textoCorregir?: string;
+  readonly textoConfirmar?: string;
 }
 
 /**
@@ -16,7 +19,13 @@ interface Props {
  * the button behind it, so for a moment it takes no tap: a hurried double tap must not confirm
  * what was never read.
  */
-export function DialogoConfirmacion({ mensaje, alCorregir, alConfirmar }: Props) {
+export function DialogoConfirmacion({
+  mensaje,
+  alCorregir,
+  alConfirmar,
+  textoCorregir = 'Corregir',
+  textoConfirmar = 'Confirmar',
+}: Props) {
   const dialogo = useRef<HTMLDialogElement>(null);
   const corregir = useRef<HTMLButtonElement>(null);
   const id = useId();
@@ -66,14 +75,14 @@ export function DialogoConfirmacion({ mensaje, alCorregir, alConfirmar }: Props)
           className="boton-elevado"
           onClick={() => responder(alCorregir)}
         >
-          Corregir
+          {textoCorregir}
         </button>
         <button
           type="button"
           className="boton-elevado boton-confirmar"
           onClick={() => responder(alConfirmar)}
         >
-          Confirmar
+          {textoConfirmar}
         </button>
       </div>
     </dialog>

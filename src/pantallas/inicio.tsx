@@ -5,6 +5,7 @@ import { BarraSuperior } from '../controles/BarraSuperior';
 import { useControladorTexto, type ControladorTexto } from '../controles/controladorTexto';
 import { DialogoConfirmacion } from '../controles/DialogoConfirmacion';
 import { Fomulario, type ClaveFormulario } from '../controles/Fomulario';
+import { alSiguienteCampo } from '../controles/siguienteCampo';
 import { GlobalVariables } from '../listaglobal';
 import { leerPeso, mensajePeso, pesoComoSeEscribio } from '../nucleo/peso';
 import { leerEntero, pesoDesdeEdad } from '../nucleo/pesoDesdeEdad';
@@ -148,10 +149,8 @@ export function Inicio() {
 
   return (
     <div className="inicio" data-pantalla="Inicio">
-      <BarraSuperior
-        alAtras={() => navegacion.volverOPush(navegacion.pantallas.menuPrincipal())}
-      />
-      <main className="inicio-cuerpo">
+      <BarraSuperior alAtras={() => navegacion.volverOPush(navegacion.pantallas.menuPrincipal())} />
+      <main className="inicio-cuerpo" onKeyDown={alSiguienteCampo}>
         <h1 className="inicio-titulo" style={{ fontSize: 0.06 * ancho }}>
           ANTIBIOTICO
         </h1>

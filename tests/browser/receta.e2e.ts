@@ -519,7 +519,7 @@ test.describe('the preview', () => {
       const formulario = await resultado.verReceta();
       await formulario.llenar(DATOS_RECETA);
       // Not waiting for the document screen to settle: the turning starts with the drawing.
-      await app.tocar(app.boton('CONTINUAR'));
+      await formulario.pulsarContinuar();
       // Keep turning until the drawing has ended one way or the other, and a little beyond.
       const pantalla = app.cima();
       const terminado = pantalla.locator('canvas:not([hidden]), [role="alert"]');
