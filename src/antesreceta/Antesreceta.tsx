@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { BarraSuperior } from '../controles/BarraSuperior';
 import { useControladorTexto } from '../controles/controladorTexto';
+import { DialogoConfirmacion } from '../controles/DialogoConfirmacion';
 import { Fomulario, type ClaveFormulario } from '../controles/Fomulario';
+import { alSiguienteCampo } from '../controles/siguienteCampo';
 import { useNavegacion } from '../navegacion/contexto';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
 import { avisoDeCampo } from '../nucleo/textoImprimible';
 import { escribirConsola } from '../plataforma/consola';
 import { ErrorImagen, prepararImagen } from '../plataforma/imagenes';
-import { useMedidas } from '../plataforma/medidas';
+import { useMedidasVerticales } from '../plataforma/medidas';
 import type { SolicitudImagen } from '../plataforma/solicitudImagen';
 import { Receta } from '../receta/Receta';
 import { SolicitarImage } from '../soliictarimage/SolicitarImage';
@@ -44,7 +46,7 @@ const imagenInicial = (imagen: ImagenElegida | null | undefined): EstadoImagen =
 
 /** The prescription header: prescriber, registration, diagnosis, date, logo and signature. */
 export function Antesreceta(props: PropsAntesreceta) {
-  const medidas = useMedidas();
+  const medidas = useMedidasVerticales();
   const navegacion = useNavegacion();
   const { ancho } = medidas;
   useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));

@@ -14,7 +14,7 @@ import { useNavegacion } from '../navegacion/contexto';
 import { useInitUnaVez } from '../navegacion/useInitUnaVez';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
 import { escribirError } from '../plataforma/consola';
-import { useMedidas } from '../plataforma/medidas';
+import { useMedidasVerticales } from '../plataforma/medidas';
 import { IntramuscularFamilia } from './viaintramuscular/instramuscular/Intramuscular_FAMILIA/Intramuscular_FAMILIA';
 import { JarabeFamilia } from './viaoraljarabe/jarabe/Jarabe_FAMILIA/Jarabe_FAMILIA';
 import { TabletaFamilia } from './viaoraltableta/tableta/Tableta_FAMILIA/Tableta_FAMILIA';
@@ -54,7 +54,7 @@ function edadLeida(texto: string): number | null {
 
 /** The patient form: a new patient, whose weight opens the family step of a route. */
 export function Inicio() {
-  const medidas = useMedidas();
+  const medidas = useMedidasVerticales();
   const navegacion = useNavegacion();
   const { ancho, alto } = medidas;
   useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));

@@ -4,7 +4,7 @@ import { BarraSuperior } from '../controles/BarraSuperior';
 import { BotonMenu } from '../controles/BotonMenu';
 import { useNavegacion } from '../navegacion/contexto';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
-import { useMedidas } from '../plataforma/medidas';
+import { useMedidasVerticales } from '../plataforma/medidas';
 import type { PantallaHoja } from './pdf_informacion/hojas';
 
 export interface EntradaMenu {
@@ -23,7 +23,7 @@ export function MenuReferencia({
   titulo: string;
   entradas: readonly EntradaMenu[];
 }) {
-  const medidas = useMedidas();
+  const medidas = useMedidasVerticales();
   const navegacion = useNavegacion();
   useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
   return (

@@ -56,7 +56,8 @@ export function Receta(props: PropsReceta) {
     }
   };
 
-  const lado = 0.15 * medidas.ancho;
+  // Sized as on an upright phone: turned sideways the icon does not grow with the width.
+  const lado = 0.15 * Math.min(medidas.ancho, medidas.alto);
   return (
     <div className="receta" data-pantalla="Receta">
       <BarraSuperior alAtras={() => navegacion.pop()}>
