@@ -307,15 +307,30 @@ export function maquetarReceta(
   imagenes: Readonly<Record<NombreImagen, Tamano>>,
   medir: Medir,
 ): Maqueta {
-  const { notasIndicacion = [], duracionDias = null, dispensacion = [], ...resto } = datos;
-  const indicaciones = datos.lineasIndicacion.map((linea, i): Indicacion => {
-    const texto = indicacionConDuracion(linea, duracionDias);
-    const notas = conDispensacion(notasIndicacion[i] ?? [], dispensacion[i] ?? null);
+  const { lineasRp, indicaciones: lineas } = lineasImpresas(datos);
+  const indicaciones = lineas.map(({ texto, notas }): Indicacion => {
     if (notas.length === 0) return { texto };
     return { texto, debajo: notas.map(lineaDeNota) };
   });
-  const lineasRp = datos.lineasRp.map((l, i) => `${l}${dispensacion[i]?.totalRp ?? ''}`);
-  return maquetarPagina({ ...resto, lineasRp, indicaciones }, imagenes, medir);
+  return maquetarPagina({ ...datos, lineasRp, indicaciones }, imagenes, medir);
+}
+
+/**
+ * The lines as the document prints them, before any wrapping: the Rp. lines with their totals,
+ * each indication with its duration and what prints under it. The preview reads them out too.
+ */
+export function lineasImpresas(datos: DatosReceta): {
+  readonly lineasRp: readonly string[];
+  readonly indicaciones: readonly { readonly texto: string; readonly notas: readonly string[] }[];
+} {
+  const { notasIndicacion = [], duracionDias = null, dispensacion = [] } = datos;
+  return {
+    lineasRp: datos.lineasRp.map((l, i) => `${l}${dispensacion[i]?.totalRp ?? ''}`),
+    indicaciones: datos.lineasIndicacion.map((linea, i) => ({
+      texto: indicacionConDuracion(linea, duracionDias),
+      notas: conDispensacion(notasIndicacion[i] ?? [], dispensacion[i] ?? null),
+    })),
+  };
 }
 
 /** The quantity to dispense goes after the dose and instruction lines, before the warnings. */

@@ -146,7 +146,9 @@ describe('prescriber header', () => {
     const sinEspacios = (t: string) => t.replace(/ /g, '');
     expect(sinEspacios(azules.map((t) => t.texto).join(''))).toBe(sinEspacios(`Dr. ${c.doctor}`));
     if (c.doctor.includes('Í')) expect(azules[1]?.texto.trimEnd()).toBe('Peña Ñúñez');
-    const logo = m.elementos.find((e) => e.tipo === 'imagen' && e.imagen === 'logo');
+    const logo = m.elementos.find(
+      (e): e is Extract<Elemento, { tipo: 'imagen' }> => e.tipo === 'imagen' && e.imagen === 'logo',
+    );
     for (const t of azules) {
       const fin = t.x + c.medida(t.texto, 'normal', t.estilo.tam);
       expect(fin).toBeCloseTo(LINEA_AZUL, 9);
