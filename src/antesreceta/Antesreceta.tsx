@@ -300,6 +300,8 @@ export function Antesreceta(props: PropsAntesreceta) {
           mensaje="La receta no tiene firma. ¿Continuar sin firma?"
           textoCorregir="Elegir firma"
           textoConfirmar="Continuar sin firma"
+          // Escape only closes the question: the picker opens on a tap, not on a dismissal.
+          alCancelar={() => setSinFirma(false)}
           alCorregir={() => {
             setSinFirma(false);
             pickImage();

@@ -11,6 +11,8 @@ interface Props {
   /** The safe answer's label, "Corregir" unless the question needs its own words. */
   readonly textoCorregir?: string;
   readonly textoConfirmar?: string;
+  /** What Escape and the back gesture do, when it is not the safe answer itself. */
+  readonly alCancelar?: () => void;
 }
 
 /**
@@ -25,6 +27,7 @@ export function DialogoConfirmacion({
   alConfirmar,
   textoCorregir = 'Corregir',
   textoConfirmar = 'Confirmar',
+  alCancelar = alCorregir,
 }: Props) {
   const dialogo = useRef<HTMLDialogElement>(null);
   const corregir = useRef<HTMLButtonElement>(null);
@@ -62,7 +65,7 @@ export function DialogoConfirmacion({
       aria-labelledby={`${id}-mensaje`}
       onCancel={(evento) => {
         evento.preventDefault();
-        responder(alCorregir);
+        responder(alCancelar);
       }}
     >
       <p id={`${id}-mensaje`} className="dialogo-mensaje">

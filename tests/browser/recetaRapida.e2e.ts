@@ -174,6 +174,13 @@ test.describe('a prescription without a signature', () => {
     await expect(dialogo.caja()).toHaveCount(0);
     expect(await app.nombreEnCima()).toBe(FormularioReceta.PANTALLA);
 
+    // Escape closes the question and leaves the form as it was.
+    await app.tocar(app.boton('CONTINUAR'));
+    await dialogo.listo();
+    await app.page.keyboard.press('Escape');
+    await expect(dialogo.caja()).toHaveCount(0);
+    await expect(formulario.campo('doctor')).toHaveValue(DATOS_RECETA.doctor);
+
     await app.tocar(app.boton('CONTINUAR'));
     await dialogo.responder('Continuar sin firma', PREGUNTA_FIRMA);
     await app.esperarPantalla(Documento.PANTALLA);

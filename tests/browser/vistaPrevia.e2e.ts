@@ -68,3 +68,32 @@ test.describe('the preview tells what it can do and what it shows', () => {
     await expect(documento.vistaPrevia).toHaveAccessibleName(/^Vista previa de la receta\. /);
   });
 });
+
+test.describe('what is announced', () => {
+  test('a new result is read out amount first, then its warnings and notes', async ({ app }) => {
+    const resultado = await abrirAlResultado(app, CIPROFLOXACINO_TABLETA);
+    const { avisos } = await resultado.leer();
+    expect(avisos.length).toBeGreaterThan(0);
+    const anuncio = app.cima().getByRole('status').filter({ hasText: 'AVISO' });
+    await expect(anuncio).toHaveText(
+      new RegExp(`^0\\.6 Tab cada 12 horas\\. Dosis: .*\\. AVISO: ${escapar(avisos[0] ?? '')}`),
+    );
+  });
+
+  test('a writer that cannot be fetched is named; no logo or signature is blamed', async ({
+    page,
+    app,
+  }) => {
+    await page.route(/\/assets\/documento-[^/]*\.js$/, (ruta) => ruta.abort());
+    const formulario = await (await abrirAlResultado(app)).verReceta();
+    await formulario.llenar(DATOS_RECETA);
+    await formulario.irAlDocumento();
+    const aviso = app.cima().getByRole('alert');
+    await expect(aviso).toContainText('no se pudo descargar la parte de la aplicación');
+    await expect(aviso).not.toContainText(/logo|firma/);
+  });
+});
+
+function escapar(texto: string): string {
+  return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
