@@ -17,7 +17,7 @@ import {
   type Archivo,
   type BotonImagen,
   type CampoReceta,
-  type FormularioReceta,
+  FormularioReceta,
 } from '../tests/paginas/index.ts';
 import type { Browser, BrowserContext, Page, Request, Route } from '@playwright/test';
 
@@ -455,8 +455,9 @@ export async function continuarHastaVistaPrevia(
         requestAnimationFrame(revisar);
       }),
   );
-  const toque = app.proximoToque();
-  await app.tocar(app.boton('CONTINUAR'));
+  // The tap that opens the document: CONTINUAR, or "Continuar sin firma" when it asks.
+  let toque: Promise<number> = Promise.resolve(Number.NaN);
+  await new FormularioReceta(app).pulsarContinuar(() => (toque = app.proximoToque()));
   alTocar();
   const inicio = await toque;
   const { hecho, fin, error } = await vigilancia;

@@ -1,21 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { BarraSuperior } from '../controles/BarraSuperior';
 import { useControladorTexto } from '../controles/controladorTexto';
+import { DialogoConfirmacion } from '../controles/DialogoConfirmacion';
 import { Fomulario, type ClaveFormulario } from '../controles/Fomulario';
+import { alSiguienteCampo } from '../controles/siguienteCampo';
 import { useNavegacion } from '../navegacion/contexto';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
 import { avisoDeCampo } from '../nucleo/textoImprimible';
 import { escribirConsola } from '../plataforma/consola';
 import { ErrorImagen, prepararImagen } from '../plataforma/imagenes';
-import { useMedidas } from '../plataforma/medidas';
+import { useMedidasVerticales } from '../plataforma/medidas';
 import type { SolicitudImagen } from '../plataforma/solicitudImagen';
 import { enReposo } from '../plataforma/reposo';
 import { calentarReceta, cederCalentamiento } from '../receta/calentar';
 import { Receta } from '../receta/Receta';
 import { SolicitarImage } from '../soliictarimage/SolicitarImage';
 import { Solicitarlogo } from '../solicitarlogo/Solicitarlogo';
+import { ADM_D0, leerDuracion, objetarDuracion } from '../nucleo/duracion';
+import { fechaDdMmAaaa } from '../nucleo/fecha';
 import { ElegirImagen } from './ElegirImagen';
 import type { ImagenElegida } from './imagenElegida';
+import { prescriptorRecordado, recordarPrescriptor } from './prescriptor';
 
 export interface PropsAntesreceta {
   readonly peso: number;
@@ -38,28 +43,40 @@ const SIN_IMAGEN: EstadoImagen = { imagen: null, error: null, preparando: false 
 /** Longer than the screen's slide-in, so the warm-up never competes with it. */
 const ESPERA_CALENTAMIENTO_MS = 600;
 
+/** The prescriber's name and specialty fit a real name: "Dra. María Fernández", "Otorrinolaringología". */
+const LARGO_NOMBRE = 40;
+
+const imagenInicial = (imagen: ImagenElegida | null | undefined): EstadoImagen =>
+  imagen ? { ...SIN_IMAGEN, imagen } : SIN_IMAGEN;
+
 /** The prescription header: prescriber, registration, diagnosis, date, logo and signature. */
 export function Antesreceta(props: PropsAntesreceta) {
-  const medidas = useMedidas();
+  const medidas = useMedidasVerticales();
   const navegacion = useNavegacion();
   const { ancho } = medidas;
   useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
 
-  const [firma, setFirma] = useState<EstadoImagen>(SIN_IMAGEN);
-  const [logo, setLogo] = useState<EstadoImagen>(SIN_IMAGEN);
-  const [prefijoRegistro, setPrefijoRegistro] = useState('Col');
-  const [opcionRegistro, setOpcionRegistro] = useState<1 | 2>(1);
+  // The prescriber of the run's last prescription, if any: typed once, not once per patient.
+  const [anterior] = useState(prescriptorRecordado);
+  const [firma, setFirma] = useState<EstadoImagen>(() => imagenInicial(anterior?.firma));
+  const [logo, setLogo] = useState<EstadoImagen>(() => imagenInicial(anterior?.logo));
+  const [prefijoRegistro, setPrefijoRegistro] = useState(anterior?.prefijoRegistro ?? 'Col');
+  const [opcionRegistro, setOpcionRegistro] = useState<1 | 2>(anterior?.opcionRegistro ?? 1);
 
   const claveDoctor = useRef<ClaveFormulario>(null);
   const claveEspecialidad = useRef<ClaveFormulario>(null);
   const claveRegistro = useRef<ClaveFormulario>(null);
   const claveDiagnostico = useRef<ClaveFormulario>(null);
   const claveFecha = useRef<ClaveFormulario>(null);
-  const doctor = useControladorTexto();
-  const especialidad = useControladorTexto();
-  const registro = useControladorTexto();
+  const claveDuracion = useRef<ClaveFormulario>(null);
+  const doctor = useControladorTexto(anterior?.doctor);
+  const especialidad = useControladorTexto(anterior?.especialidad);
+  const registro = useControladorTexto(anterior?.registro);
+  // Each patient's own diagnosis; the date is today's, to be changed if need be.
   const diagnostico = useControladorTexto();
-  const fecha = useControladorTexto();
+  const [hoy] = useState(() => fechaDdMmAaaa(new Date()));
+  const fecha = useControladorTexto(hoy);
+  const duracion = useControladorTexto();
 
   // A pick that returns after the screen has gone changes nothing.
   const montada = useRef(true);
@@ -139,6 +156,7 @@ export function Antesreceta(props: PropsAntesreceta) {
   };
 
   const preparando = firma.preparando || logo.preparando;
+  const [sinFirma, setSinFirma] = useState(false);
   const continuar = () => {
     for (const clave of [
       claveDiagnostico,
@@ -149,8 +167,26 @@ export function Antesreceta(props: PropsAntesreceta) {
     ]) {
       if (!clave.current?.validar()) return;
     }
+    // Optional: only a duration typed is checked, so an empty one never shows "Completar".
+    if (duracion.texto !== '' && !claveDuracion.current?.validar()) return;
     if (preparando) return;
+    // A prescription without a signature is asked about; the document then shows the packed
+    // placeholder in its place.
+    if (!firma.imagen) setSinFirma(true);
+    else abrirReceta();
+  };
+
+  const abrirReceta = () => {
     cederCalentamiento();
+    recordarPrescriptor({
+      doctor: doctor.texto,
+      especialidad: especialidad.texto,
+      opcionRegistro,
+      prefijoRegistro,
+      registro: registro.texto,
+      logo: logo.imagen,
+      firma: firma.imagen,
+    });
     // Pushed over the form, not in its place: back from the document, the form is there as the
     // user left it, to mend a field without typing the rest or picking the images again.
     navegacion.push(
@@ -168,6 +204,11 @@ export function Antesreceta(props: PropsAntesreceta) {
         especialidad={especialidad.texto}
         registro={`${prefijoRegistro} ${registro.texto}`}
         fecha={fecha.texto}
+        duracionDias={leerDuracion(duracion.texto)}
+        // The quantity to dispense for each line (ADM-D1 to ADM-D4, A-DEST) and the Rp. line's
+        // " - Total" plug in here, computed from this walk's administrable amounts and
+        // `duracionDias`; until then the document prints the duration only.
+        dispensacion={undefined}
       />,
     );
   };
@@ -178,14 +219,14 @@ export function Antesreceta(props: PropsAntesreceta) {
       <BarraSuperior alAtras={() => navegacion.pop()}>
         <h1 className="solo-lectores">Datos de la receta</h1>
       </BarraSuperior>
-      <main className="antesreceta-cuerpo">
+      <main className="antesreceta-cuerpo" onKeyDown={alSiguienteCampo}>
         <Fomulario
           {...campo}
           etiqueta="Nombre del doctor"
           clave={claveDoctor}
           controlador={doctor}
           aviso={avisoDeCampo(doctor.texto)}
-          maxLongitud={15}
+          maxLongitud={LARGO_NOMBRE}
         />
         <Fomulario
           {...campo}
@@ -193,7 +234,7 @@ export function Antesreceta(props: PropsAntesreceta) {
           clave={claveEspecialidad}
           controlador={especialidad}
           aviso={avisoDeCampo(especialidad.texto)}
-          maxLongitud={15}
+          maxLongitud={LARGO_NOMBRE}
         />
         <fieldset className="antesreceta-registro" style={{ width: 0.75 * ancho }}>
           <legend style={{ fontSize: 0.038 * ancho }}>COL. / RNE.</legend>
@@ -238,6 +279,21 @@ export function Antesreceta(props: PropsAntesreceta) {
         />
         <Fomulario
           {...campo}
+          etiqueta="Duración del tratamiento (días)"
+          clave={claveDuracion}
+          controlador={duracion}
+          maxLongitud={2}
+          teclado="numerico"
+          filtros="soloDigitos"
+          objetar={objetarDuracion}
+        />
+        {duracion.texto === '' && (
+          <p className="antesreceta-nota" style={{ width: 0.75 * ancho }}>
+            {ADM_D0}
+          </p>
+        )}
+        <Fomulario
+          {...campo}
           etiqueta="Fecha"
           clave={claveFecha}
           controlador={fecha}
@@ -276,6 +332,23 @@ export function Antesreceta(props: PropsAntesreceta) {
           CONTINUAR
         </button>
       </main>
+      {sinFirma && (
+        <DialogoConfirmacion
+          mensaje="La receta no tiene firma. ¿Continuar sin firma?"
+          textoCorregir="Elegir firma"
+          textoConfirmar="Continuar sin firma"
+          // Escape only closes the question: the picker opens on a tap, not on a dismissal.
+          alCancelar={() => setSinFirma(false)}
+          alCorregir={() => {
+            setSinFirma(false);
+            pickImage();
+          }}
+          alConfirmar={() => {
+            setSinFirma(false);
+            abrirReceta();
+          }}
+        />
+      )}
     </div>
   );
 }

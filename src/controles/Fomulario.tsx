@@ -60,7 +60,11 @@ export function Fomulario({
   unidad,
 }: Props) {
   const id = useId();
-  const [error, setError] = useState<string | null>(null);
+  const [errorDelTexto, setError] = useState<string | null>(null);
+  // A message is about the text it was checked on: it goes as soon as the text changes, so
+  // "Completar" never lingers under a field that now holds a value.
+  const [textoValidado, setTextoValidado] = useState('');
+  const error = textoValidado === controlador.texto ? errorDelTexto : null;
   // The field's text when a keyboard began composing, or null when none is composing. Filters
   // and limits wait for the composition to end: rewriting the text in the middle of one makes
   // the keyboard insert its text again.
@@ -74,6 +78,7 @@ export function Fomulario({
         const texto = controlador.texto;
         const mensaje = texto === '' ? 'Completar' : (objetar?.(texto) ?? null);
         setError(mensaje);
+        setTextoValidado(texto);
         return mensaje === null;
       },
       enfocar() {

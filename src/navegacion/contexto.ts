@@ -35,6 +35,17 @@ export interface Navegacion {
   replace(elemento: ElementoPantalla): void;
   /** The same back action as the phone's back gesture. */
   pop(): void;
+  /**
+   * Goes back to the nearest screen of the same kind as `elemento` beneath this one, as it was
+   * left; pushes `elemento` only when there is none. A back arrow that opens a menu uses it, so
+   * going to and fro never piles up menus.
+   */
+  volverOPush(elemento: ReactElement): void;
+  /**
+   * Puts `elemento` in place of the nearest screen of its kind beneath this one, and drops
+   * every screen above that one (this one included); a plain replace when there is none.
+   */
+  replaceDesdeIgual(elemento: ReactElement): void;
   /** Whether this screen is the one shown; only that one navigates. */
   esCima(): boolean;
   /** Pushes a screen of the route table by its name. */

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import type { FabricaPantallas, Navegacion, TablaRutas } from './contexto';
 import { crearHistorial, type HistorialDePantallas, type VentanaConHistorial } from './historial';
-import { reducirPila, type AccionPila, type Entrada } from './pila';
+import { profundidadDebajo, reducirPila, type AccionPila, type Entrada } from './pila';
+
+/** Two screens of one kind: the same component, whatever their props. */
+const mismoTipo = (a: ReactElement, b: ReactElement) => a.type === b.type;
 
 /**
  * The screen stack as a small store that React subscribes to. Each screen gets its own
@@ -55,20 +58,40 @@ export class ControlPila {
       const resultado = this.aplicar({ tipo: 'push', entrada: this.nuevaEntrada(elemento) });
       this.obtenerHistorial().apilar(resultado.length - 1);
     };
+    const replace = (elemento: ReactElement) => {
+      if (!esCima()) return;
+      this.manejadores.delete(clave);
+      const resultado = this.aplicar({ tipo: 'replace', entrada: this.nuevaEntrada(elemento) });
+      this.obtenerHistorial().reemplazar(resultado.length - 1);
+    };
+    /** The nearest screen of the kind of `elemento` beneath this one, or null. */
+    const debajo = (elemento: ReactElement) =>
+      profundidadDebajo(this.pila, (e) => mismoTipo(e, elemento));
     const navegacion: Navegacion = {
       push,
-      replace: (elemento) => {
-        if (!esCima()) return;
-        this.manejadores.delete(clave);
-        const resultado = this.aplicar({ tipo: 'replace', entrada: this.nuevaEntrada(elemento) });
-        this.obtenerHistorial().reemplazar(resultado.length - 1);
-      },
+      replace,
       pop: () => {
         if (!esCima()) return;
-        this.atrasPendiente = true;
-        // Should the browser have nowhere to go back to, the screen is not left stuck.
-        this.esperaAtras = setTimeout(() => this.terminarAtras(), 1000);
-        this.obtenerHistorial().atras();
+        this.retroceder(1);
+      },
+      volverOPush: (elemento) => {
+        if (!esCima()) return;
+        const profundidad = debajo(elemento);
+        if (profundidad === null) push(elemento);
+        else this.retroceder(this.pila.length - 1 - profundidad);
+      },
+      replaceDesdeIgual: (elemento) => {
+        if (!esCima()) return;
+        const profundidad = debajo(elemento);
+        if (profundidad === null) {
+          replace(elemento);
+          return;
+        }
+        const pasos = this.pila.length - 1 - profundidad;
+        this.aplicar({ tipo: 'replaceDesde', profundidad, entrada: this.nuevaEntrada(elemento) });
+        // The history entry at that depth already stands for the new screen: the browser only
+        // has to go back to it, and the stack, already that deep, stays as it is.
+        this.retroceder(pasos);
       },
       esCima,
       pushNombrada: (nombre) => push(this.rutas[nombre]()),
@@ -76,6 +99,17 @@ export class ControlPila {
     };
     this.manejadores.set(clave, navegacion);
     return navegacion;
+  }
+
+  /** Asks the browser to go back `pasos` entries; nothing navigates until it has. */
+  private retroceder(pasos: number): void {
+    this.atrasPendiente = true;
+    clearTimeout(this.esperaAtras);
+    // Should the browser have nowhere to go back to, the screen is not left stuck.
+    this.esperaAtras = setTimeout(() => this.terminarAtras(), 1000);
+    const historial = this.obtenerHistorial();
+    if (pasos === 1) historial.atras();
+    else historial.ir(-pasos);
   }
 
   private terminarAtras(): void {

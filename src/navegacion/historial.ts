@@ -43,6 +43,9 @@ export function crearHistorial(
 ): HistorialDePantallas {
   const { history } = ventana;
   const estado = (profundidad: number): EstadoHistorial => ({ quelvara: corrida, profundidad });
+  // Each screen keeps its own scroll and restores it when it comes back on top; the browser's
+  // own restoring would scroll a screen that only took an older one's history entry.
+  history.scrollRestoration = 'manual';
   history.replaceState(estado(0), '');
 
   return {

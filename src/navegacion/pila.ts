@@ -12,6 +12,8 @@ export interface Entrada<E> {
 export type AccionPila<E> =
   | { readonly tipo: 'push'; readonly entrada: Entrada<E> }
   | { readonly tipo: 'replace'; readonly entrada: Entrada<E> }
+  /** The screen at `profundidad` and every one above it give way to `entrada`. */
+  | { readonly tipo: 'replaceDesde'; readonly profundidad: number; readonly entrada: Entrada<E> }
   | { readonly tipo: 'recortar'; readonly longitud: number };
 
 export function reducirPila<E>(
@@ -23,10 +25,31 @@ export function reducirPila<E>(
       return [...pila, accion.entrada];
     case 'replace':
       return pila.length === 0 ? [accion.entrada] : [...pila.slice(0, -1), accion.entrada];
+    case 'replaceDesde': {
+      // Like replace when the depth is the top one or lies outside the stack.
+      const tope = Math.max(0, pila.length - 1);
+      const desde = Math.max(0, Math.min(tope, Math.floor(accion.profundidad)));
+      return [...pila.slice(0, desde), accion.entrada];
+    }
     case 'recortar': {
       // The first screen is never popped: the stack always shows something.
       const longitud = Math.max(1, Math.min(pila.length, Math.floor(accion.longitud)));
       return longitud === pila.length ? pila : pila.slice(0, longitud);
     }
   }
+}
+
+/**
+ * The depth of the nearest screen beneath the top one that `coincide` picks, or null when none
+ * does. The top screen itself is never a match.
+ */
+export function profundidadDebajo<E>(
+  pila: readonly Entrada<E>[],
+  coincide: (elemento: E) => boolean,
+): number | null {
+  for (let i = pila.length - 2; i >= 0; i--) {
+    const entrada = pila[i];
+    if (entrada && coincide(entrada.elemento)) return i;
+  }
+  return null;
 }

@@ -11,6 +11,7 @@ import { BarraSuperior } from '../controles/BarraSuperior';
 import { useControladorTexto, type ControladorTexto } from '../controles/controladorTexto';
 import { DialogoConfirmacion } from '../controles/DialogoConfirmacion';
 import { Fomulario, type ClaveFormulario } from '../controles/Fomulario';
+import { alSiguienteCampo } from '../controles/siguienteCampo';
 import { GlobalVariables } from '../listaglobal';
 import { leerPeso, mensajePeso, pesoComoSeEscribio } from '../nucleo/peso';
 import { leerEntero, pesoDesdeEdad } from '../nucleo/pesoDesdeEdad';
@@ -19,7 +20,7 @@ import { useNavegacion } from '../navegacion/contexto';
 import { useInitUnaVez } from '../navegacion/useInitUnaVez';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
 import { escribirError } from '../plataforma/consola';
-import { useMedidas } from '../plataforma/medidas';
+import { useMedidasVerticales } from '../plataforma/medidas';
 import { IntramuscularFamilia } from './viaintramuscular/instramuscular/Intramuscular_FAMILIA/Intramuscular_FAMILIA';
 import { JarabeFamilia } from './viaoraljarabe/jarabe/Jarabe_FAMILIA/Jarabe_FAMILIA';
 import { TabletaFamilia } from './viaoraltableta/tableta/Tableta_FAMILIA/Tableta_FAMILIA';
@@ -66,7 +67,7 @@ function edadLeida(texto: string): number | null {
 
 /** The patient form: a new patient, whose weight opens the family step of a route. */
 export function Inicio() {
-  const medidas = useMedidas();
+  const medidas = useMedidasVerticales();
   const navegacion = useNavegacion();
   const { ancho, alto } = medidas;
   useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
@@ -132,7 +133,9 @@ export function Inicio() {
       confirmaciones: confirmadas,
       bandaConfirmada,
     });
-    navegacion.replace(createElement(familia, { peso: leerPeso(peso.texto) }));
+    // Pushed over the form, which stays beneath the walk: back from any step or result finds
+    // the patient as typed.
+    navegacion.push(createElement(familia, { peso: leerPeso(peso.texto) }));
   };
 
   const irARuta = (familia: FunctionComponent<ValoresFamilia>) => {
@@ -173,8 +176,8 @@ export function Inicio() {
 
   return (
     <div className="inicio" data-pantalla="Inicio">
-      <BarraSuperior alAtras={() => navegacion.push(navegacion.pantallas.menuPrincipal())} />
-      <main className="inicio-cuerpo">
+      <BarraSuperior alAtras={() => navegacion.volverOPush(navegacion.pantallas.menuPrincipal())} />
+      <main className="inicio-cuerpo" onKeyDown={alSiguienteCampo}>
         <h1 className="inicio-titulo" style={{ fontSize: 0.06 * ancho }}>
           ANTIBIOTICO
         </h1>

@@ -9,15 +9,25 @@ import { Inicio, precargarCalculadora } from './calculadoraDiferida';
 
 /** The main menu: the dose calculator and the two reference menus. */
 export function InicioGlobal() {
-  const medidas = useMedidas();
+  const pantalla = useMedidas();
   const navegacion = useNavegacion();
+  // Held sideways (or on a tablet lying flat) the two areas sit side by side, each sized as on
+  // an upright phone as wide as half the screen; upright they are stacked. Either way an area
+  // grows with its content rather than squeezing it into a fraction of the height.
+  const apaisada = pantalla.ancho > pantalla.alto;
+  const medidas = apaisada
+    ? { ancho: Math.min(pantalla.alto, pantalla.ancho / 2), alto: pantalla.ancho }
+    : pantalla;
   const { ancho, alto } = medidas;
   useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
   useEffect(() => enReposo(precargarCalculadora), []);
 
   return (
-    <main className="menu-global" data-pantalla="InicioGlobal">
-      <section className="menu-global-superior" style={{ height: 0.6 * alto }}>
+    <main
+      className={apaisada ? 'menu-global menu-global-apaisado' : 'menu-global'}
+      data-pantalla="InicioGlobal"
+    >
+      <section className="menu-global-superior" style={{ minHeight: apaisada ? 0 : 0.6 * alto }}>
         <h1 className="menu-global-bienvenida" style={{ fontSize: 0.07 * ancho }}>
           {'Bienvenidos a\n Quelvara'}
         </h1>
@@ -29,7 +39,7 @@ export function InicioGlobal() {
           style={{ width: 0.6 * ancho, height: 0.6 * ancho }}
         />
       </section>
-      <section className="menu-global-panel" style={{ height: 0.4 * alto }}>
+      <section className="menu-global-panel" style={{ minHeight: apaisada ? 0 : 0.4 * alto }}>
         <h2 className="menu-global-elige" style={{ fontSize: 0.07 * ancho }}>
           Elije una opción
         </h2>

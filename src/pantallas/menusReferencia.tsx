@@ -4,7 +4,7 @@ import { BarraSuperior } from '../controles/BarraSuperior';
 import { BotonMenu } from '../controles/BotonMenu';
 import { useNavegacion } from '../navegacion/contexto';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
-import { useMedidas } from '../plataforma/medidas';
+import { useMedidasVerticales } from '../plataforma/medidas';
 import type { PantallaHoja } from './pdf_informacion/hojas';
 
 export interface EntradaMenu {
@@ -23,14 +23,14 @@ export function MenuReferencia({
   titulo: string;
   entradas: readonly EntradaMenu[];
 }) {
-  const medidas = useMedidas();
+  const medidas = useMedidasVerticales();
   const navegacion = useNavegacion();
   useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
   return (
     <div className="menu-referencia" data-pantalla={nombre}>
       <BarraSuperior
         className="barra-verde"
-        alAtras={() => navegacion.push(navegacion.pantallas.menuPrincipal())}
+        alAtras={() => navegacion.volverOPush(navegacion.pantallas.menuPrincipal())}
       >
         <h1 className="solo-lectores">{titulo}</h1>
       </BarraSuperior>

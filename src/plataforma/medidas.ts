@@ -38,3 +38,25 @@ function suscribir(aviso: () => void): () => void {
 export function useMedidas(): Medidas {
   return useSyncExternalStore(suscribir, leer);
 }
+
+/**
+ * The sizes of the same screen held upright: a column of controls sized by fractions of these
+ * keeps its proportions when the phone is turned or on a tablet, and scrolls where it is taller
+ * than the screen, instead of squeezing buttons into a fraction of a short height.
+ */
+export function medidasVerticales({ ancho, alto }: Medidas): Medidas {
+  return ancho <= alto ? { ancho, alto } : { ancho: alto, alto: ancho };
+}
+
+const verticales = new WeakMap<Medidas, Medidas>();
+
+/** `useMedidas`, held upright (see `medidasVerticales`); the same object while nothing changes. */
+export function useMedidasVerticales(): Medidas {
+  const medidas = useMedidas();
+  let vertical = verticales.get(medidas);
+  if (!vertical) {
+    vertical = medidasVerticales(medidas);
+    verticales.set(medidas, vertical);
+  }
+  return vertical;
+}

@@ -10,6 +10,7 @@ import { compartirArchivo } from '../plataforma/compartir';
 import { useMedidas } from '../plataforma/medidas';
 import { construirReceta } from './construirReceta';
 import type { DatosReceta } from './documento';
+import { textoDeLaReceta } from './textoAccesible';
 import { VistaPrevia } from './VistaPrevia';
 
 export interface PropsReceta extends Omit<DatosReceta, 'pesoTexto'> {
@@ -31,17 +32,18 @@ export function Receta(props: PropsReceta) {
   const [aviso, setAviso] = useState<string | null>(null);
   const [descargada, setDescargada] = useState(false);
   const [documento, setDocumento] = useState<Promise<Uint8Array> | null>(null);
+  const [texto, setTexto] = useState('');
   const compartiendo = useRef(false);
 
   useInitUnaVez(() => {
-    const { firma, logo, peso, ...datos } = props;
-    const initPDF = construirReceta({ ...datos, pesoTexto: textoReal(peso) }, firma, logo).then(
-      (r) => {
-        setArchivoPdf(r.bytes);
-        setAviso(avisoDeCambios(r.cambios));
-        return r.bytes;
-      },
-    );
+    const { firma, logo, peso, ...resto } = props;
+    const datos = { ...resto, pesoTexto: textoReal(peso) };
+    setTexto(textoDeLaReceta(datos));
+    const initPDF = construirReceta(datos, firma, logo).then((r) => {
+      setArchivoPdf(r.bytes);
+      setAviso(avisoDeCambios(r.cambios));
+      return r.bytes;
+    });
     setDocumento(initPDF);
   });
 
@@ -56,7 +58,8 @@ export function Receta(props: PropsReceta) {
     }
   };
 
-  const lado = 0.15 * medidas.ancho;
+  // Sized as on an upright phone: turned sideways the icon does not grow with the width.
+  const lado = 0.15 * Math.min(medidas.ancho, medidas.alto);
   return (
     <div className="receta" data-pantalla="Receta">
       <BarraSuperior alAtras={() => navegacion.pop()}>
@@ -64,7 +67,13 @@ export function Receta(props: PropsReceta) {
       </BarraSuperior>
       <main className="receta-cuerpo">
         {documento && (
-          <VistaPrevia documento={documento} ancho={medidas.ancho} alto={0.5 * medidas.alto} />
+          <VistaPrevia
+            documento={documento}
+            ancho={medidas.ancho}
+            alto={0.5 * medidas.alto}
+            texto={texto}
+            elegidas={{ logo: props.logo !== null, firma: props.firma !== null }}
+          />
         )}
         {aviso && (
           <p className="receta-aviso" role="status">

@@ -57,9 +57,51 @@ function imagenOPorDefecto(
   return activoPreparado(activo);
 }
 
-export function cargarEscritor() {
-  return import('./documento');
+/** The document writer's code could not be fetched: typically offline before it was kept. */
+export class EscritorNoDisponible extends Error {
+  constructor(options?: ErrorOptions) {
+    super('No se pudo cargar el escritor de la receta', options);
+    this.name = 'EscritorNoDisponible';
+  }
 }
+
+export function cargarEscritor() {
+  return import('./documento').catch((error: unknown) => {
+    throw new EscritorNoDisponible({ cause: error });
+  });
+}
+
+/** What the user reads when the document could not be built: what failed, in plain words. */
+export function mensajeDeFallo(
+  error: unknown,
+  elegidas: { readonly logo: boolean; readonly firma: boolean },
+): string {
+  if (error instanceof ActivoIlegible) {
+    const cual = NOMBRES_ACTIVOS[error.ruta] ?? 'una de sus imágenes';
+    return `No se pudo preparar la receta: la aplicación no pudo leer sus propias imágenes (${cual}). Conéctese a internet, vuelva atrás e inténtelo de nuevo.`;
+  }
+  if (error instanceof EscritorNoDisponible) {
+    return 'No se pudo preparar la receta: no se pudo descargar la parte de la aplicación que la escribe. Conéctese a internet, vuelva atrás e inténtelo de nuevo.';
+  }
+  // Only a picked image can be at fault here, and only one that was picked is named.
+  const imagen =
+    elegidas.logo && elegidas.firma
+      ? 'el logo o la firma'
+      : elegidas.logo
+        ? 'el logo'
+        : elegidas.firma
+          ? 'la firma'
+          : null;
+  return imagen
+    ? `No se pudo preparar la receta con la imagen elegida para ${imagen}. Vuelva atrás y pruebe con otra imagen.`
+    : 'No se pudo preparar la receta. Vuelva atrás e inténtelo de nuevo.';
+}
+
+const NOMBRES_ACTIVOS: Readonly<Record<string, string>> = {
+  'assets/fondo2.png': 'el fondo de la receta',
+  'assets/logo.png': 'el logo predeterminado',
+  'assets/firma.png': 'la firma predeterminada',
+};
 
 /** Gets the packed images ready while the user fills in the form. */
 export function prepararActivos(): void {

@@ -19,6 +19,7 @@
  * Every text goes through `imprimible` before it is measured, so a character the standard fonts
  * cannot print is reported to the user and never printed silently wrong.
  */
+import { indicacionConDuracion } from '../nucleo/duracion';
 import { textoImprimible, type Cambio } from '../nucleo/textoImprimible';
 import { envolver } from './envolver';
 
@@ -45,6 +46,12 @@ const ALTO_LOGO = 40;
 const SEPARACION_LOGO = 8;
 /** The prescriber's lines end in eight spaces, which keep their ink off the blue rule. */
 const COLA_CABECERA = ' '.repeat(8);
+/**
+ * A prescriber's line too wide beside the logo shrinks in half points down to this size, and
+ * only then wraps: a 40-character name or specialty takes two lines at most.
+ */
+const TAM_MINIMO_CABECERA = 9;
+const DURO = '\u00A0';
 
 const CAJA_PACIENTE = { ancho: 350, alto: 80, radio: 5, borde: 1 } as const;
 /** Inside the patient box: the gap above the first row, between a row's pieces. */
@@ -113,6 +120,23 @@ export interface DatosReceta {
   readonly especialidad: string;
   readonly registro: string;
   readonly fecha: string;
+  /** Days of treatment, or null when not given: each indication then says for how long. */
+  readonly duracionDias?: number | null;
+  /**
+   * What a pharmacy dispenses for each line, in the lines' order (null or missing: nothing to
+   * print for it). Computed from the administrable amount and the duration, not here.
+   */
+  readonly dispensacion?: readonly (Dispensacion | null)[];
+}
+
+/** The quantity to dispense for one line of the prescription (administracion.md §5.1, §6.4). */
+export interface Dispensacion {
+  /** ADM-D1 to ADM-D4, printed under the indication before its warnings. */
+  readonly linea: string;
+  /** Its warnings (A-DEST), printed right after it, each beginning with "AVISO:". */
+  readonly avisos?: readonly string[];
+  /** Appended to the Rp. line: " - Total: 181 ml". */
+  readonly totalRp: string;
 }
 
 /** A line printed under an indication. */
@@ -283,13 +307,46 @@ export function maquetarReceta(
   imagenes: Readonly<Record<NombreImagen, Tamano>>,
   medir: Medir,
 ): Maqueta {
-  const { notasIndicacion = [], ...resto } = datos;
-  const indicaciones = datos.lineasIndicacion.map((texto, i): Indicacion => {
-    const notas = notasIndicacion[i] ?? [];
+  const { lineasRp, indicaciones: lineas } = lineasImpresas(datos);
+  const indicaciones = lineas.map(({ texto, notas }): Indicacion => {
     if (notas.length === 0) return { texto };
     return { texto, debajo: notas.map(lineaDeNota) };
   });
-  return maquetarPagina({ ...resto, indicaciones }, imagenes, medir);
+  return maquetarPagina({ ...datos, lineasRp, indicaciones }, imagenes, medir);
+}
+
+/**
+ * The lines as the document prints them, before any wrapping: the Rp. lines with their totals,
+ * each indication with its duration and what prints under it. The preview reads them out too.
+ */
+export function lineasImpresas(datos: DatosReceta): {
+  readonly lineasRp: readonly string[];
+  readonly indicaciones: readonly { readonly texto: string; readonly notas: readonly string[] }[];
+} {
+  const { notasIndicacion = [], duracionDias = null, dispensacion = [] } = datos;
+  return {
+    lineasRp: datos.lineasRp.map((l, i) => `${l}${dispensacion[i]?.totalRp ?? ''}`),
+    indicaciones: datos.lineasIndicacion.map((linea, i) => ({
+      texto: indicacionConDuracion(linea, duracionDias),
+      notas: conDispensacion(notasIndicacion[i] ?? [], dispensacion[i] ?? null),
+    })),
+  };
+}
+
+/** The quantity to dispense goes after the dose and instruction lines, before the warnings. */
+function conDispensacion(
+  notas: readonly string[],
+  dispensar: Dispensacion | null,
+): readonly string[] {
+  if (!dispensar) return notas;
+  const primerAviso = notas.findIndex((n) => n.startsWith(PREFIJO_AVISO));
+  const corte = primerAviso === -1 ? notas.length : primerAviso;
+  return [
+    ...notas.slice(0, corte),
+    dispensar.linea,
+    ...(dispensar.avisos ?? []),
+    ...notas.slice(corte),
+  ];
 }
 
 /** The dose line prints plain; a warning begins with "AVISO:" in bold. */
@@ -300,7 +357,10 @@ function lineaDeNota(texto: string): LineaDebajo {
 }
 
 /** The page's content: the prescription, its indications with whatever prints under them. */
-export interface ContenidoReceta extends Omit<DatosReceta, 'lineasIndicacion' | 'notasIndicacion'> {
+export interface ContenidoReceta extends Omit<
+  DatosReceta,
+  'lineasIndicacion' | 'notasIndicacion' | 'duracionDias' | 'dispensacion'
+> {
   readonly indicaciones: readonly Indicacion[];
 }
 
@@ -336,11 +396,13 @@ function mitadIzquierda(
   w: number,
   altoContenido: number,
 ) {
+  // The logo keeps at least its square box; the prescriber's lines get the rest of the row.
+  const anchoTextos = w - ALTO_LOGO - SEPARACION_LOGO;
   const cabecera = [
-    [`Dr. ${hoja.imprimible(datos.doctor)}${COLA_CABECERA}`, DOCTOR],
-    [`${hoja.imprimible(datos.especialidad)}${COLA_CABECERA}`, DATO_DOCTOR],
-    [`${hoja.imprimible(datos.registro)}${COLA_CABECERA}`, DATO_DOCTOR],
-  ] as const;
+    lineasCabecera(hoja, `Dr. ${hoja.imprimible(datos.doctor)}`, DOCTOR, anchoTextos),
+    lineasCabecera(hoja, hoja.imprimible(datos.especialidad), DATO_DOCTOR, anchoTextos),
+    lineasCabecera(hoja, hoja.imprimible(datos.registro), DATO_DOCTOR, anchoTextos),
+  ].flat();
   const anchoCabecera = Math.max(...cabecera.map(([t, e]) => hoja.ancho(t, e)));
   const altoTextos = cabecera.reduce((s, [, e]) => s + ALTO_LINEA * e.tam, 0);
   const logo = encajar(
@@ -421,6 +483,34 @@ function mitadIzquierda(
   const y2 = y + (altoPie - col2.h) / 2;
   hoja.imagen('firma', x2 + (col2.w - firma.w) / 2, y2, firma);
   reglaYRotulo(hoja, 'Firma', x2, col2.w, y2 + firma.h);
+}
+
+/**
+ * One prescriber's field as the header prints it: each printed line with its style, ending in
+ * the spaces that keep it off the blue rule.
+ */
+function lineasCabecera(
+  hoja: Hoja,
+  texto: string,
+  estilo: Estilo,
+  maximo: number,
+): (readonly [string, Estilo])[] {
+  const medir = (t: string, e: Estilo) => hoja.ancho(`${t}${COLA_CABECERA}`, e);
+  let ajustado = estilo;
+  while (medir(texto, ajustado) > maximo && ajustado.tam > TAM_MINIMO_CABECERA) {
+    ajustado = { ...ajustado, tam: Math.max(TAM_MINIMO_CABECERA, ajustado.tam - PASO_ENCOGER) };
+  }
+  const medida = (t: string) => medir(t, ajustado);
+  if (medida(texto) <= maximo) return [[`${texto}${COLA_CABECERA}`, ajustado]];
+  let lineas = envolver(texto, medida, maximo);
+  // A word too long for a line leaves a short first line and a third one ("Dr." alone): the
+  // text is then cut where each line is full, as one word (hard spaces do not break).
+  if (lineas.length > 2) {
+    lineas = envolver(texto.replace(/ /g, DURO), medida, maximo).map((l) =>
+      l.replaceAll(DURO, ' '),
+    );
+  }
+  return lineas.map((l) => [`${l}${COLA_CABECERA}`, ajustado] as const);
 }
 
 /** A footer column's rule at `arriba` and its caption under it, both centred on the column. */

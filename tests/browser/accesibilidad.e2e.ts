@@ -168,11 +168,11 @@ test.describe('no serious accessibility fault on any screen', () => {
   test('the information menu and one of its sheets', async ({ page, app }) => {
     await hojaRevisando(app, 'Aicsa');
 
-    // The back arrow pushes a fresh menu, so the same sheet can lie twice in the stack.
+    // Back to the menu beneath and into the sheet again: a fresh sheet, checked again.
     const { menu, entrada } = HOJAS.Aicsa;
     await app.tocarHacia(app.boton('Atrás'), menu);
     await app.tocarHacia(app.boton(entrada), 'Aicsa');
-    await expect(page.locator('[data-pantalla="Aicsa"]')).toHaveCount(2);
+    await expect(page.locator('[data-pantalla="Aicsa"]')).toHaveCount(1);
     await revisar(page, 'Aicsa opened a second time');
   });
 

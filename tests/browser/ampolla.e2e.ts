@@ -10,6 +10,7 @@ import {
   Paso,
   recorrer,
   Resultado,
+  atrasAlMenu,
   type Camino,
   type Toque,
 } from '../paginas';
@@ -91,12 +92,12 @@ test.describe('the ampoule route', () => {
     );
     expect(consola).toEqual(['CEFALOSPORINA', 'Cefalosporina', 'Cefazolina\t1g', '100', '6 horas']);
 
-    // Each step replaced the one before it: only the start screen and the menu lie beneath.
-    await expect(page.locator('.pantalla')).toHaveCount(3);
+    // Each step replaced the one before it: the start screen, the menu and the patient form
+    // lie beneath.
+    await expect(page.locator('.pantalla')).toHaveCount(4);
   });
 
   test('every antibiotic and presentation step lists the expected labels, in order', async ({
-    page,
     app,
   }) => {
     await Menu.abrir(app);
@@ -109,8 +110,7 @@ test.describe('the ampoule route', () => {
           expect(await paso.opciones()).toEqual(etiquetasDe(AMPOLLA, familia.siguiente));
           await paso.elegir(antibiotico.etiqueta, antibiotico.siguiente);
           expect(await paso.opciones()).toEqual(etiquetasDe(AMPOLLA, antibiotico.siguiente));
-          await page.goBack();
-          await app.esperarPantalla(Menu.PANTALLA);
+          await atrasAlMenu(app);
         });
       }
     }
@@ -150,7 +150,10 @@ test.describe('the ampoule route', () => {
     'interval',
     'result',
   ].entries()) {
-    test(`back from the ${nombre} screen returns to the main menu`, async ({ page, app }) => {
+    test(`back from the ${nombre} screen returns to the patient form as typed`, async ({
+      page,
+      app,
+    }) => {
       await Menu.abrir(app);
       // 30 kg is within the weight-for-age band at 7 years.
       const paciente = { ...PACIENTE, edad: '7', peso: '30' };
@@ -159,8 +162,15 @@ test.describe('the ampoule route', () => {
         await expect(new Resultado(app).linea).toHaveText('0.67 amp cada 8 horas');
       }
       await page.goBack();
-      await app.esperarPantalla(Menu.PANTALLA);
-      await expect(page.locator('.pantalla')).toHaveCount(2);
+      await app.esperarPantalla(FormularioPaciente.PANTALLA);
+      const formulario = new FormularioPaciente(app);
+      for (const campo of ['nombre', 'edad', 'peso'] as const) {
+        await expect(formulario[campo]).toHaveValue(paciente[campo]);
+      }
+      await expect(page.locator('.pantalla')).toHaveCount(3);
+      // The same walk again from the form, with nothing retyped.
+      await formulario.abrirVia('AMPOLLA', FAMILIA.AMPOLLA);
+      await expect(page.locator('.pantalla')).toHaveCount(4);
     });
   }
 
@@ -175,7 +185,7 @@ test.describe('the ampoule route', () => {
     });
     await app.esperarPantalla('IntramuscularAPenicilina');
     expect(consola).toEqual(['PENICILINA']);
-    await expect(page.locator('.pantalla')).toHaveCount(3);
+    await expect(page.locator('.pantalla')).toHaveCount(4);
   });
 
   // 20 kg at 5 mg/kg/day once a day: 100 mg. The per-millilitre labels give a volume, with the

@@ -65,6 +65,9 @@ test.describe('start-up and the main menu', () => {
     expect(await empujes(page)).toBe(1);
     await expect(page.locator('[data-pantalla="InicioGlobal"]')).toHaveCount(0);
     expect(await app.nombreEnCima()).toBe('MyHomePage');
+    // Not a dead end: a tap opens the menu again.
+    await app.tocarHacia(app.boton('Ir al menú'), Menu.PANTALLA);
+    expect(await empujes(page)).toBe(2);
   });
 
   test('a reload starts a new run at the start screen, with no stale screens', async ({
@@ -81,6 +84,9 @@ test.describe('start-up and the main menu', () => {
     await page.goBack();
     await app.esperarPantalla('MyHomePage');
     await expect(page.locator('[data-pantalla="Inicio"]')).toHaveCount(0);
+    // Never a bare start screen: a tap leaves it for the menu.
+    await app.tocarHacia(app.boton('Ir al menú'), Menu.PANTALLA);
+    await (await new Menu(app).calculoDeDosis()).nombre.fill('Ana');
   });
 
   test('one tap navigates once: a double tap opens one patient form', async ({ page, app }) => {

@@ -1,4 +1,4 @@
-import { Dialogo, FormularioPaciente, Menu } from '../paginas';
+import { Dialogo, Menu } from '../paginas';
 import { expect, registrarConsola, test } from './apoyo';
 
 test.describe('patient form', () => {
@@ -109,16 +109,16 @@ test.describe('patient form', () => {
     await expect(app.cima().getByText('Completar')).toHaveCount(0);
   });
 
-  test('the back arrow opens a new menu over the form, which keeps what was typed', async ({
+  test('the back arrow goes back to the menu beneath; the next form is a new one', async ({
     page,
     app,
   }) => {
     const formulario = await (await Menu.abrir(app)).calculoDeDosis();
     await formulario.nombre.fill('María Ñúñez');
     await app.tocarHacia(app.boton('Atrás'), Menu.PANTALLA);
-    await expect(page.locator('[data-pantalla="InicioGlobal"]')).toHaveCount(2);
-    await page.goBack();
-    await app.esperarPantalla(FormularioPaciente.PANTALLA);
-    await expect(formulario.nombre).toHaveValue('María Ñúñez');
+    await expect(page.locator('[data-pantalla="InicioGlobal"]')).toHaveCount(1);
+    await expect(page.locator('[data-pantalla="Inicio"]')).toHaveCount(0);
+    await new Menu(app).calculoDeDosis();
+    await expect(formulario.nombre).toHaveValue('');
   });
 });

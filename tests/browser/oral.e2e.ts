@@ -1,4 +1,4 @@
-import { Menu, recorrer, Resultado, type Camino, type Paciente } from '../paginas';
+import { atrasAlMenu, Menu, recorrer, Resultado, type Camino, type Paciente } from '../paginas';
 import {
   etiquetasDe,
   JARABE,
@@ -259,8 +259,9 @@ test.describe('the oral routes, walked from family to result', () => {
             expect(await paso.indicacion.textContent()).toBe(indicacion);
           }
           expect(await paso.opciones()).toEqual(etiquetasDe(ESPERADA[camino.ruta], nombre));
-          // One step at a time: the start screen and the main menu are all that lie beneath.
-          await expect(page.locator('.pantalla')).toHaveCount(3);
+          // One step at a time: the start screen, the main menu and the patient form are all
+          // that lie beneath.
+          await expect(page.locator('.pantalla')).toHaveCount(4);
         });
         await paso.elegir(etiqueta, siguiente);
       }
@@ -271,7 +272,7 @@ test.describe('the oral routes, walked from family to result', () => {
       expect(await resultado.chips()).toEqual(chipsEsperados(camino, camino.toques.length));
       expect(await resultado.texto()).toBe(camino.resultado);
       expect(consola).toEqual(camino.toques.map(([etiqueta]) => etiqueta));
-      await expect(page.locator('.pantalla')).toHaveCount(3);
+      await expect(page.locator('.pantalla')).toHaveCount(4);
       await expect(visible.getByRole('button', { name: 'Ver receta' })).toBeVisible();
       await expect(visible.getByRole('button', { name: 'Inicio' })).toBeVisible();
 
@@ -397,7 +398,7 @@ test.describe('what follows each dose option', () => {
     const nombre = pasoDeDosis(d);
     const { horas, opciones: dosis } = pasoEsperado(ESPERADA[ruta], nombre);
     const despues = horas === undefined ? 'the interval step' : `the result, every ${horas} hours`;
-    test(`${nombre}: every dose leads to ${despues}`, async ({ page, app }) => {
+    test(`${nombre}: every dose leads to ${despues}`, async ({ app }) => {
       expect(chipsDosis).toHaveLength(dosis.length);
       const resultado = new Resultado(app);
       await Menu.abrir(app);
@@ -418,8 +419,7 @@ test.describe('what follows each dose option', () => {
             expect(await resultado.texto()).toMatch(new RegExp(`^\\d+\\.\\d+${unidad}$`));
           }
           expect((await resultado.chips())[1]?.[1]).toEqual(['DOSIS:', chip]);
-          await page.goBack();
-          await app.esperarPantalla(Menu.PANTALLA);
+          await atrasAlMenu(app);
         });
       }
     });

@@ -5,6 +5,7 @@ import {
   aLaHoja,
   alResultado,
   AMOXICILINA_JARABE,
+  atrasAlMenu,
   App,
   FormularioReceta,
   Menu,
@@ -60,13 +61,12 @@ async function caminoCompleto(app: App) {
   await expect(documento.vistaPrevia).toBeVisible();
   expect((await documento.descargar()).length).toBeGreaterThan(1000);
 
-  // Back to the form, the result, then the main menu, then a reference sheet.
+  // Back to the form, the result, the patient form, then the main menu, then a reference sheet.
   await app.page.goBack();
   await app.esperarPantalla(FormularioReceta.PANTALLA);
   await app.page.goBack();
   await app.esperarPantalla('JarabeResultados');
-  await app.page.goBack();
-  await app.esperarPantalla(Menu.PANTALLA);
+  await atrasAlMenu(app);
   await (await aLaHoja(app, 'Aicsa')).esperarImagen();
 }
 

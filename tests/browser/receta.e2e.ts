@@ -7,6 +7,7 @@ import {
   App,
   CEFAZOLINA,
   DATOS_RECETA,
+  fechaDeHoy as hoy,
   FormularioPaciente,
   FormularioReceta,
   Menu,
@@ -254,7 +255,8 @@ test.describe('the prescription road', () => {
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));
     const resultado = await abrirAlResultado(app);
-    await expect(page.locator('.pantalla')).toHaveCount(3);
+    // The start screen, the menu and the patient form beneath the result.
+    await expect(page.locator('.pantalla')).toHaveCount(4);
     const documento = await alDocumento(resultado);
 
     const vista = documento.vistaPrevia;
@@ -309,7 +311,7 @@ test.describe('the prescription road', () => {
     await expect(page.locator('[data-pantalla="Receta"]')).toHaveCount(0);
     await app.tocarHacia(app.boton('Atrás'), RESULTADO);
     await expect(page.locator('[data-pantalla="Antesreceta"]')).toHaveCount(0);
-    await expect(page.locator('.pantalla')).toHaveCount(3);
+    await expect(page.locator('.pantalla')).toHaveCount(4);
     expect(errores).toEqual([]);
   });
 
@@ -364,18 +366,28 @@ test.describe('the prescription road', () => {
 
   test('going back to the result and opening the form again adds no lines', async ({ app }) => {
     const resultado = await abrirAlResultado(app);
+    // Nothing is remembered of a form left without a prescription: empty but for today's date.
+    const vacio = async (formulario: FormularioReceta) => {
+      for (const campo of CAMPOS) {
+        await expect(formulario.campo(campo)).toHaveValue(campo === 'fecha' ? hoy() : '');
+      }
+    };
     // Once back from the form, once back from the document.
     for (const vuelta of ['form', 'document'] as const) {
       let formulario = await resultado.verReceta();
-      for (const campo of CAMPOS) await expect(formulario.campo(campo)).toHaveValue('');
       if (vuelta === 'form') {
+        await vacio(formulario);
         await formulario.llenar(DATOS_RECETA);
         await formulario.escoger('ESCOGER LOGO', LOGO);
         await expect(formulario.fila('ESCOGER LOGO').getByRole('img')).toBeVisible();
         await app.tocarHacia(app.boton('Atrás'), RESULTADO);
         formulario = await resultado.verReceta();
-        for (const campo of CAMPOS) await expect(formulario.campo(campo)).toHaveValue('');
+        await vacio(formulario);
         await expect(formulario.fila('ESCOGER LOGO').getByText('Sin elegir')).toBeVisible();
+      } else {
+        // The prescription made keeps its prescriber for the next one; not its diagnosis.
+        await expect(formulario.campo('doctor')).toHaveValue(DATOS_RECETA.doctor);
+        await expect(formulario.campo('diagnostico')).toHaveValue('');
       }
       await formulario.llenar(DATOS_RECETA);
       const documento = await formulario.continuar();
@@ -507,7 +519,7 @@ test.describe('the preview', () => {
       const formulario = await resultado.verReceta();
       await formulario.llenar(DATOS_RECETA);
       // Not waiting for the document screen to settle: the turning starts with the drawing.
-      await app.tocar(app.boton('CONTINUAR'));
+      await formulario.pulsarContinuar();
       // Keep turning until the drawing has ended one way or the other, and a little beyond.
       const pantalla = app.cima();
       const terminado = pantalla.locator('canvas:not([hidden]), [role="alert"]');
@@ -673,11 +685,12 @@ test.describe('the prescription form', () => {
     for (const pantalla of [FormularioReceta.PANTALLA, RESULTADO]) {
       await app.tocarHacia(app.boton('Atrás'), pantalla);
     }
-    await expect(page.locator('.pantalla')).toHaveCount(3);
+    await expect(page.locator('.pantalla')).toHaveCount(4);
   });
 
   test('CONTINUAR stops at the first empty field, in the form’s own order', async ({ app }) => {
     const formulario = await (await abrirAlResultado(app)).verReceta();
+    await formulario.campo('fecha').fill('');
     const completar = app.cima().getByText('Completar', { exact: true });
     const orden: CampoReceta[] = ['diagnostico', 'fecha', 'especialidad', 'doctor', 'registro'];
     for (const campo of orden) {
@@ -708,6 +721,7 @@ test.describe('the prescription form', () => {
     await registro.pressSequentially('9');
     await expect(registro).toHaveValue('123456789012345');
 
+    await fecha.fill('');
     await fecha.pressSequentially('01/02/2024');
     await expect(fecha).toHaveValue('01/02/2024');
     await fecha.press('End');
@@ -961,25 +975,21 @@ test.describe('a prescription holds its own walk and its own patient', () => {
   ];
   const BERTA: Paciente = { nombre: 'Berta Quispe', edad: '30', peso: '60' };
 
-  test('a patient form left beneath another patient’s walk does not inherit its line', async ({
+  test('back to the form and a new walk from it: only the new patient and line print', async ({
     page,
     app,
   }) => {
-    const primero = await (await Menu.abrir(app)).calculoDeDosis();
-    await primero.llenar(PACIENTE);
-    // The form's back arrow opens a new menu above it; the form stays beneath, as typed.
-    await app.tocarHacia(app.boton('Atrás'), Menu.PANTALLA);
-    const segundo = await new Menu(app).calculoDeDosis();
-    await segundo.llenar(BERTA);
-    const gentamicina = await segundo.abrirVia('AMPOLLA', 'IntramuscularFamilia');
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    await formulario.llenar(BERTA);
+    const gentamicina = await formulario.abrirVia('AMPOLLA', 'IntramuscularFamilia');
     await gentamicina.caminar(GENTAMICINA('Gentamicina 20mg'));
-    await page.goBack();
-    await app.esperarPantalla(Menu.PANTALLA);
+    // The form lies beneath the walk, as typed; the patient is mended there and walked again.
     await page.goBack();
     await app.esperarPantalla(FormularioPaciente.PANTALLA);
-    await expect(primero.nombre).toHaveValue(PACIENTE.nombre);
+    await expect(formulario.nombre).toHaveValue(BERTA.nombre);
+    await formulario.llenar(PACIENTE);
 
-    const cefazolina = await primero.abrirVia(CEFAZOLINA.via, CEFAZOLINA.familia);
+    const cefazolina = await formulario.abrirVia(CEFAZOLINA.via, CEFAZOLINA.familia);
     await cefazolina.caminar(CEFAZOLINA.toques);
     const documento = await alDocumento(new Resultado(app));
     const t = textos(await leerPdf(await documento.descargar()));

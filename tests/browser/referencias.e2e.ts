@@ -161,23 +161,25 @@ test.describe('reference menus and sheets', () => {
     await expect.poll(async () => (await hoja.imagen.boundingBox())?.width).toBeCloseTo(390, 0);
   });
 
-  test('a sheet’s back arrow pushes a fresh menu; the phone’s back returns to the sheet', async ({
+  test('back arrows go back to the menu beneath, so to and fro piles up nothing', async ({
     page,
     app,
   }) => {
     const { boton, menu, entrada } = HOJAS.Aicsa;
     await (await Menu.abrir(app)).abrir(boton, menu);
-    await app.tocarHacia(app.boton(entrada), 'Aicsa');
-    await app.tocarHacia(app.boton('Atrás'), menu);
-    await expect(page.locator(`[data-pantalla="${menu}"]`)).toHaveCount(2);
-    await page.goBack();
-    await app.esperarPantalla('Aicsa');
+    for (let vez = 0; vez < 3; vez++) {
+      await app.tocarHacia(app.boton(entrada), 'Aicsa');
+      await app.tocarHacia(app.boton('Atrás'), menu);
+    }
+    await expect(page.locator('.pantalla')).toHaveCount(3);
+    await expect(page.locator('[data-pantalla="Aicsa"]')).toHaveCount(0);
 
-    // The menu's own back arrow pushes a fresh main menu.
-    await page.goBack();
-    await app.esperarPantalla(menu);
+    // The menu's own back arrow returns to the main menu, and the phone's back from there to
+    // the start screen.
     await app.tocarHacia(app.boton('Atrás'), Menu.PANTALLA);
-    await expect(page.locator(`[data-pantalla="${Menu.PANTALLA}"]`)).toHaveCount(2);
+    await expect(page.locator('.pantalla')).toHaveCount(2);
+    await page.goBack();
+    await app.esperarPantalla('MyHomePage');
   });
 
   test('severity sheets show their images and lead back to the severity menu', async ({ app }) => {

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import type { App } from './app';
 
-export type Respuesta = 'Corregir' | 'Confirmar';
+export type Respuesta = 'Corregir' | 'Confirmar' | 'Elegir firma' | 'Continuar sin firma';
 
 /** A confirmation dialog on top of a screen. Like a screen, it ignores taps for a moment. */
 export class Dialogo {
@@ -18,8 +18,15 @@ export class Dialogo {
     return caja;
   }
 
-  /** Answers the dialog; when `pregunta` is given, first checks that the dialog asks it. */
-  async responder(respuesta: Respuesta, pregunta?: string | RegExp): Promise<void> {
+  /**
+   * Answers the dialog; when `pregunta` is given, first checks that the dialog asks it.
+   * `antes` runs just before the tap.
+   */
+  async responder(
+    respuesta: Respuesta,
+    pregunta?: string | RegExp,
+    antes: () => void = () => undefined,
+  ): Promise<void> {
     const caja = await this.listo();
     if (pregunta !== undefined) {
       const texto = (await caja.textContent()) ?? '';
@@ -27,6 +34,7 @@ export class Dialogo {
       if (!pide) throw new Error(`El diálogo no pregunta ${String(pregunta)}: "${texto}"`);
     }
     const boton = caja.getByRole('button', { name: respuesta, exact: true });
+    antes();
     if (this.app.tactil) await boton.tap();
     else await boton.click();
   }

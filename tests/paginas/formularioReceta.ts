@@ -1,6 +1,7 @@
 import { setTimeout } from 'node:timers/promises';
 import type { FileChooser, Locator } from '@playwright/test';
 import type { App } from './app';
+import { Dialogo } from './dialogo';
 import { Documento } from './documento';
 
 export interface DatosReceta {
@@ -22,6 +23,13 @@ export const ETIQUETAS_RECETA: Readonly<Record<CampoReceta, string>> = {
   fecha: 'Fecha',
 };
 
+/** Today on this machine as the form fills the date in, dd/mm/aaaa. */
+export function fechaDeHoy(): string {
+  const d = new Date();
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
 export type BotonImagen = 'ESCOGER LOGO' | 'ESCOGER FIRMA';
 
 export type Archivo = Parameters<FileChooser['setFiles']>[0];
@@ -38,6 +46,13 @@ export class FormularioReceta {
   campo(campo: CampoReceta): Locator {
     // The registration number's label also names its COL./RNE. choice: the text box is meant.
     return this.app.cima().getByRole('textbox', { name: ETIQUETAS_RECETA[campo], exact: true });
+  }
+
+  /** The optional treatment length, in days. */
+  get duracion(): Locator {
+    return this.app
+      .cima()
+      .getByRole('textbox', { name: 'Duración del tratamiento (días)', exact: true });
   }
 
   /** Fills the fields given, in the order given. */
@@ -110,17 +125,43 @@ export class FormularioReceta {
     else await elegidor.element().evaluate((entrada) => entrada.dispatchEvent(new Event('cancel')));
   }
 
+  /** Whether no signature is picked: CONTINUAR then asks before it goes on. */
+  async sinFirma(): Promise<boolean> {
+    return (await this.fila('ESCOGER FIRMA').getByText('Sin elegir').count()) > 0;
+  }
+
+  /**
+   * Taps CONTINUAR and, when it asks about the missing signature, "Continuar sin firma".
+   * `antesDelUltimo` runs just before the tap that opens the document.
+   */
+  async pulsarContinuar(antesDelUltimo: () => void = () => undefined): Promise<void> {
+    if (await this.sinFirma()) {
+      await this.app.tocar(this.app.boton('CONTINUAR'));
+      await new Dialogo(this.app).responder(
+        'Continuar sin firma',
+        'La receta no tiene firma',
+        antesDelUltimo,
+      );
+    } else {
+      await this.app.esperarLista();
+      antesDelUltimo();
+      await this.app.tocar(this.app.boton('CONTINUAR'));
+    }
+  }
+
   /** "CONTINUAR": the document screen, once its document is ready to share. */
   async continuar(): Promise<Documento> {
-    await this.app.tocarHacia(this.app.boton('CONTINUAR'), Documento.PANTALLA);
-    const documento = new Documento(this.app);
+    const documento = await this.irAlDocumento();
     await documento.esperarLista();
     return documento;
   }
 
   /** "CONTINUAR" as far as the document screen, without waiting for its document to be built. */
   async irAlDocumento(): Promise<Documento> {
-    await this.app.tocarHacia(this.app.boton('CONTINUAR'), Documento.PANTALLA);
+    let toque: Promise<number> | null = null;
+    await this.pulsarContinuar(() => (toque = this.app.proximoToque()));
+    const vista = await this.app.esperarPantalla(Documento.PANTALLA);
+    if (toque) this.app.marcas.push({ toque: await toque, vista });
     return new Documento(this.app);
   }
 

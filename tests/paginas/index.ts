@@ -12,6 +12,7 @@ export {
   type Cancelacion,
   type DatosReceta,
   ETIQUETAS_RECETA,
+  fechaDeHoy,
 } from './formularioReceta';
 export { Hoja } from './hoja';
 export { Menu } from './menu';
@@ -23,6 +24,7 @@ export {
   alDocumento,
   alResultado,
   AMOXICILINA_JARABE,
+  atrasAlMenu,
   BENZATINA,
   CEFAZOLINA,
   CIPROFLOXACINO_TABLETA,

@@ -1,7 +1,7 @@
 import { App } from './app';
 import type { Documento } from './documento';
 import type { DatosReceta } from './formularioReceta';
-import type { Paciente, Via } from './formularioPaciente';
+import { FormularioPaciente, type Paciente, type Via } from './formularioPaciente';
 import { Hoja } from './hoja';
 import { Menu } from './menu';
 import type { Paso, Toque } from './paso';
@@ -128,6 +128,17 @@ export async function recorrer(
     await alLlegar?.(siguiente);
   }
   return paso;
+}
+
+/**
+ * From a step or a result, the phone's back twice: first to the patient form the walk lies on,
+ * then to the main menu beneath it.
+ */
+export async function atrasAlMenu(app: App): Promise<void> {
+  await app.page.goBack();
+  await app.esperarPantalla(FormularioPaciente.PANTALLA);
+  await app.page.goBack();
+  await app.esperarPantalla(Menu.PANTALLA);
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   CIPROFLOXACINO_TABLETA,
   DATOS_RECETA,
   ETIQUETAS_RECETA,
+  fechaDeHoy,
   type CampoReceta,
 } from '../paginas';
 import { leerPdf, pixeles, textos } from '../pdf';
@@ -249,8 +250,9 @@ test.describe('smoke on every engine', () => {
   }) => {
     await alResultado(motor);
     await tocar(motor, 'Ver receta', 'Antesreceta');
+    // The date comes filled in with today's.
     for (const campo of Object.keys(ETIQUETAS_RECETA) as CampoReceta[]) {
-      await llenar(motor, ETIQUETAS_RECETA[campo], DATOS_RECETA[campo]);
+      if (campo !== 'fecha') await llenar(motor, ETIQUETAS_RECETA[campo], DATOS_RECETA[campo]);
     }
 
     const logo = await punto(motor, 'boton', 'ESCOGER LOGO');
@@ -262,7 +264,12 @@ test.describe('smoke on every engine', () => {
       ),
     );
 
-    await tocar(motor, 'CONTINUAR', 'Receta');
+    // No signature picked: the form asks before it goes on.
+    await tocar(motor, 'CONTINUAR');
+    await esperarA('la pregunta por la firma', () =>
+      motor.evaluar(() => document.querySelector('dialog[open][data-listo]') !== null),
+    );
+    await tocar(motor, 'Continuar sin firma', 'Receta');
     await esperarA(
       'la vista previa pintada',
       async () => (await motor.evaluar(pixelesPintados)) > 1000,
@@ -287,7 +294,7 @@ test.describe('smoke on every engine', () => {
       `Diagnostico: ${DATOS_RECETA.diagnostico}`,
       'Rp.',
       linea,
-      DATOS_RECETA.fecha,
+      fechaDeHoy(),
       'Fecha',
       'Firma',
       'INDICACIONES',

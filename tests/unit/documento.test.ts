@@ -85,8 +85,8 @@ const MAS_ANCHOS: DatosReceta = {
   lineasIndicacion: [LARGO_INDICACION],
   lineasRp: [LARGO_RP],
   diagnostico: 'W'.repeat(30),
-  doctor: 'W'.repeat(15),
-  especialidad: 'W'.repeat(15),
+  doctor: 'W'.repeat(40),
+  especialidad: 'W'.repeat(40),
   registro: `RNE. ${'8'.repeat(15)}`,
   fecha: 'W'.repeat(10),
 };
@@ -207,6 +207,62 @@ describe('header', () => {
       expect(t.x).toBeGreaterThan(derecha(logo as Imagen));
       cerca(LINEA_AZUL - (t.x + t.tinta), 8 * 0.278 * t.tam, ERROR_KERNING, t.texto);
     }
+  });
+});
+
+describe('a header for real names, up to 40 characters', () => {
+  const derechaDeLinea = (t: Texto) => t.x + t.tinta;
+  it.each([
+    { caso: '40 × W', doctor: 'W'.repeat(40), especialidad: 'W'.repeat(40), lineas: [2, 2] },
+    {
+      caso: 'accented, as wide as they come in real life',
+      doctor: 'Dra. María Fernández Ñúñez',
+      especialidad: 'Otorrinolaringología',
+      lineas: [1, 1],
+    },
+    {
+      caso: 'accented, 40 characters',
+      doctor: 'María José Fernández de Íñiguez Peñarand',
+      especialidad: 'Otorrinolaringología y Cirugía de Cuello',
+      lineas: null,
+    },
+  ])('$caso: inside the half, never below 9 pt, two lines at most', async (caso) => {
+    expect(caso.doctor.length).toBeLessThanOrEqual(40);
+    expect(caso.especialidad.length).toBeLessThanOrEqual(40);
+    const { pagina, cambios } = await documento({
+      doctor: caso.doctor,
+      especialidad: caso.especialidad,
+      registro: `RNE. ${'8'.repeat(15)}`,
+    });
+    expect(pagina.paginas).toBe(1);
+    expect(cambios).toEqual([]);
+    const logo = pagina.imagenes.find((i) => i.pixeles[0] === 300 && i.pixeles[1] === 300);
+    const cabecera = pagina.textos.filter((t) => izquierda(t) && t.texto.endsWith('        '));
+    const doctor = cabecera.filter((t) => t.color === AZUL);
+    const especialidad = cabecera.filter((t) => t.color === NEGRO).slice(0, -1);
+    if (caso.lineas) {
+      expect([doctor.length, especialidad.length]).toEqual(caso.lineas);
+    }
+    // Nothing lost in the wrapping, only the space where a line broke.
+    const sinEspacios = (t: string) => t.replace(/ /g, '');
+    for (const [lineas, texto] of [
+      [doctor, `Dr. ${caso.doctor}`],
+      [especialidad, caso.especialidad],
+    ] as const) {
+      expect(lineas.length).toBeLessThanOrEqual(2);
+      expect(sinEspacios(lineas.map((t) => t.texto).join(''))).toBe(sinEspacios(texto));
+    }
+    expect(cabecera.at(-1)?.texto).toBe(`RNE. ${'8'.repeat(15)}        `);
+    for (const t of cabecera) {
+      enMitadIzquierda({ x: t.x, ancho: t.tinta });
+      expect(t.x, t.texto).toBeGreaterThan(derecha(logo as Imagen));
+      expect(t.tam, t.texto).toBeGreaterThanOrEqual(9);
+      cerca(LINEA_AZUL - derechaDeLinea(t), 8 * 0.278 * t.tam, ERROR_KERNING, t.texto);
+    }
+    // Top to bottom, each line under the one before; the logo stays its 40-point box.
+    const alturas = cabecera.map((t) => t.y);
+    expect(alturas).toEqual(alturas.toSorted((a, b) => b - a));
+    expect(logo?.alto).toBeCloseTo(40, 1);
   });
 });
 

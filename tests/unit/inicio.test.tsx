@@ -11,12 +11,14 @@ import { IntramuscularFamilia } from '../../src/pantallas/viaintramuscular/instr
 const MENU = <p>menu</p>;
 let contenedor: HTMLDivElement;
 let raiz: ReturnType<typeof createRoot>;
-let abiertas: { verbo: 'push' | 'replace'; elemento: ReactElement }[];
+let abiertas: { verbo: 'push' | 'replace' | 'volverOPush'; elemento: ReactElement }[];
 
 const navegacion: Navegacion = {
   push: (elemento) => abiertas.push({ verbo: 'push', elemento }),
   replace: (elemento) => abiertas.push({ verbo: 'replace', elemento }),
   pop() {},
+  volverOPush: (elemento) => abiertas.push({ verbo: 'volverOPush', elemento }),
+  replaceDesdeIgual() {},
   esCima: () => true,
   pushNombrada() {},
   pantallas: {
@@ -95,7 +97,8 @@ describe('the patient form starts a new prescription', () => {
       '05',
     ]);
     expect(abiertas).toHaveLength(1);
-    expect(abiertas[0]?.verbo).toBe('replace');
+    // Over the form, which stays beneath the walk.
+    expect(abiertas[0]?.verbo).toBe('push');
     expect(abiertas[0]?.elemento.type).toBe(IntramuscularFamilia);
     expect(abiertas[0]?.elemento.props).toEqual({ peso: 20 });
   });
@@ -133,9 +136,9 @@ describe('the patient form starts a new prescription', () => {
     expect(contenedor.textContent?.match(/Completar/g)).toHaveLength(1);
   });
 
-  it('the back arrow pushes a new main menu and leaves the prescription empty', () => {
+  it('the back arrow goes back to the main menu and leaves the prescription empty', () => {
     tocar('Atrás');
-    expect(abiertas).toEqual([{ verbo: 'push', elemento: MENU }]);
+    expect(abiertas).toEqual([{ verbo: 'volverOPush', elemento: MENU }]);
     expect(GlobalVariables.resultadosGlobales).toEqual([]);
     expect(GlobalVariables.nombrePaciente).toBe('');
   });

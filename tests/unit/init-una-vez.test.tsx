@@ -12,6 +12,8 @@ const navegacionQuieta: Navegacion = {
   push() {},
   replace() {},
   pop() {},
+  volverOPush() {},
+  replaceDesdeIgual() {},
   esCima: () => true,
   pushNombrada() {},
   pantallas: {

@@ -118,6 +118,69 @@ describe('page geometry', () => {
   });
 });
 
+describe('prescriber header', () => {
+  /** A font whose W is a whole em wide, as Helvetica's nearly is: 40 of them cannot fit. */
+  const ancha: Medir = (t, _fuente, tam) =>
+    Array.from(t).reduce((s, c) => s + (c === 'W' ? 1 : 0.5), 0) * tam;
+  const cabecera = (m: Maqueta) =>
+    textos(m).filter((t) => t.texto.endsWith(' '.repeat(8)) && t.x < LINEA_AZUL);
+  const W40 = 'W'.repeat(40);
+
+  it.each([
+    { caso: 'short name', doctor: 'Gomez', medida: medir, tam: 14, lineas: 1 },
+    // 52 characters at 0.5 em: 14 pt is too wide, 12 pt fits in half-point steps.
+    { caso: '40 characters, shrunk', doctor: W40, medida: medir, tam: 12, lineas: 1 },
+    { caso: '40 wide characters, wrapped at 9 pt', doctor: W40, medida: ancha, tam: 9, lineas: 2 },
+    {
+      caso: 'accented words, wrapped at 9 pt between words',
+      doctor: `${'W'.repeat(24)} Íñigo Peña Ñúñez`,
+      medida: ancha,
+      tam: 9,
+      lineas: 2,
+    },
+  ])('$caso: $lineas line(s) at $tam pt, right-aligned inside the half', (c) => {
+    const m = maquetarReceta({ ...DATOS, doctor: c.doctor }, IMAGENES, c.medida);
+    const azules = cabecera(m).filter((t) => t.estilo.color === 'azul');
+    expect(azules.map((t) => t.estilo.tam)).toEqual(Array(c.lineas).fill(c.tam));
+    // Nothing lost: a line broken between words loses only that space.
+    const sinEspacios = (t: string) => t.replace(/ /g, '');
+    expect(sinEspacios(azules.map((t) => t.texto).join(''))).toBe(sinEspacios(`Dr. ${c.doctor}`));
+    if (c.doctor.includes('Í')) expect(azules[1]?.texto.trimEnd()).toBe('Peña Ñúñez');
+    const logo = m.elementos.find(
+      (e): e is Extract<Elemento, { tipo: 'imagen' }> => e.tipo === 'imagen' && e.imagen === 'logo',
+    );
+    for (const t of azules) {
+      const fin = t.x + c.medida(t.texto, 'normal', t.estilo.tam);
+      expect(fin).toBeCloseTo(LINEA_AZUL, 9);
+      expect(t.x).toBeGreaterThanOrEqual((logo?.x ?? 0) + (logo?.ancho ?? 0));
+    }
+    // The page stays one page: everything within the margins.
+    for (const e of m.elementos) {
+      expect(e.arriba + alto(e), JSON.stringify(e)).toBeLessThanOrEqual(ALTO_HOJA - MARGEN + 1e-9);
+    }
+  });
+
+  it('40 characters everywhere wrap each field onto two lines, stacked under each other', () => {
+    const m = maquetarReceta(
+      { ...DATOS, doctor: W40, especialidad: W40, registro: `RNE. ${'8'.repeat(15)}` },
+      IMAGENES,
+      ancha,
+    );
+    const lineas = cabecera(m);
+    expect(lineas.map((t) => [t.estilo.tam, t.estilo.color ?? 'negro'])).toEqual([
+      [9, 'azul'],
+      [9, 'azul'],
+      [9, 'negro'],
+      [9, 'negro'],
+      [10, 'negro'],
+    ]);
+    for (const [i, t] of lineas.slice(1).entries()) {
+      const previa = lineas[i] as Texto;
+      expect(t.arriba).toBeCloseTo(previa.arriba + ALTO_LINEA * previa.estilo.tam, 9);
+    }
+  });
+});
+
 describe('lines under an indication', () => {
   const AVISO = { texto: 'Aviso: ajustar a la funcion renal', estilo: { tam: 12 } };
   const SEGUNDA = { texto: '- Cefalexina 250mg - 5ml / 4 ml\ncada 8 horas ' };
@@ -237,7 +300,9 @@ describe('each measure of the page, read off the layout', () => {
       { ...IMAGENES, logo: { ancho: 3000, alto: 300 } },
       medir,
     );
-    expect(imagen(largo, 'logo')).toMatchObject({ ancho: 40, alto: 4 });
+    const logoLargo = imagen(largo, 'logo');
+    expect(logoLargo.ancho).toBeGreaterThanOrEqual(40);
+    expect(logoLargo.ancho / logoLargo.alto).toBeCloseTo(10, 9);
   });
 
   it('patient box: rows from 5 points below its top, 13 points, pieces 7 apart', () => {
@@ -334,5 +399,61 @@ describe('each measure of the page, read off the layout', () => {
     const izquierda = Math.min(primera.x, segunda.x);
     expect(izquierda + bloque / 2).toBeCloseTo(centro, 9);
     expect(centroX(segunda)).toBeCloseTo(centroX(primera), 9);
+  });
+});
+
+describe('duration and quantity to dispense', () => {
+  const notas = [['Dosis: 500 mg por toma; 2000 mg al día.', 'AVISO: revisar la dosis.']];
+  const derecha = (m: Maqueta) =>
+    textos(m)
+      .filter(aLaDerecha)
+      .map((t) => t.texto);
+  const izquierda = (m: Maqueta) =>
+    textos(m)
+      .filter((t) => !aLaDerecha(t))
+      .map((t) => t.texto);
+
+  it('with a duration the indication ends in it; without one it prints as handed over', () => {
+    const sin = maquetarReceta({ ...DATOS, notasIndicacion: notas }, IMAGENES, medir);
+    const con = maquetarReceta(
+      { ...DATOS, notasIndicacion: notas, duracionDias: 7 },
+      IMAGENES,
+      medir,
+    );
+    expect(derecha(sin)).toContain('cada 6 horas ');
+    expect(derecha(con)).toContain('cada 6 horas durante 7 días');
+    expect(derecha(con)).not.toContain('cada 6 horas ');
+    expect(izquierda(con)).toEqual(izquierda(sin));
+  });
+
+  it('a quantity goes after the dose line and before the warnings; its total ends the Rp. line', () => {
+    const m = maquetarReceta(
+      {
+        ...DATOS,
+        notasIndicacion: notas,
+        duracionDias: 7,
+        dispensacion: [
+          {
+            linea: 'Cantidad a dispensar para 7 días: 14 viales.',
+            avisos: ['AVISO: ejemplo.'],
+            totalRp: ' - Total: 14 viales',
+          },
+        ],
+      },
+      IMAGENES,
+      medir,
+    );
+    const d = derecha(m);
+    const orden = [
+      'cada 6 horas durante 7 días',
+      'Dosis: 500 mg por toma; 2000 mg al día.',
+      'Cantidad a dispensar para 7 días: 14 viales.',
+      'AVISO:',
+    ].map((t) => d.indexOf(t));
+    expect(orden).toEqual(orden.toSorted((a, b) => a - b));
+    expect(orden).not.toContain(-1);
+    expect(d.indexOf(' ejemplo.')).toBeLessThan(d.indexOf(' revisar la dosis.'));
+    // The longer Rp. line wraps inside its half; read back it is the line and its total.
+    expect(izquierda(m).join(' ')).toContain('- Cefazolina 1g / 0.5 Amp - Total: 14 viales');
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FabricaPantallas, TablaRutas } from '../../src/navegacion/contexto';
 import { ControlPila } from '../../src/navegacion/controlPila';
 import type { VentanaConHistorial } from '../../src/navegacion/historial';
-import { reducirPila, type Entrada } from '../../src/navegacion/pila';
+import { profundidadDebajo, reducirPila, type Entrada } from '../../src/navegacion/pila';
 
 /**
  * A browser history the way browsers keep it: a list of entries and a position, pushState drops
@@ -181,6 +181,117 @@ describe('the screen stack and the browser history', () => {
   it('pushNombrada opens the screen of the route table', () => {
     cima().pushNombrada('1');
     expect(nombres(control.leer())).toEqual(['raiz', 'ruta 1']);
+  });
+});
+
+// Screens of distinct kinds: the stack tells kinds apart by component, not by props.
+function Menu(props: { n?: number }) {
+  return props.n === undefined ? null : null;
+}
+function Formulario(props: { n?: number }) {
+  return props.n === undefined ? null : null;
+}
+function Paso() {
+  return null;
+}
+const tipos = (pila: readonly Entrada<ReactElement>[]) =>
+  pila.map((e) => (typeof e.elemento.type === 'function' ? e.elemento.type.name : 'otro'));
+
+describe('going back to a screen of the same kind', () => {
+  it('a back arrow to a menu beneath goes back to that very menu, state and all', async () => {
+    cima().push(<Menu n={1} />);
+    const claveMenu = control.leer()[1]?.clave;
+    cima().push(<Formulario />);
+    cima().volverOPush(<Menu n={2} />);
+    expect(cima().esCima()).toBe(false);
+    await entregar();
+    expect(tipos(control.leer())).toEqual(['otro', 'Menu']);
+    expect(control.leer()[1]?.clave).toBe(claveMenu);
+    expect(ventana.posicion).toBe(1);
+  });
+
+  it('with no screen of that kind beneath, it pushes one', () => {
+    cima().push(<Formulario />);
+    cima().volverOPush(<Menu />);
+    expect(tipos(control.leer())).toEqual(['otro', 'Formulario', 'Menu']);
+    expect(ventana.history.state).toMatchObject({ profundidad: 2 });
+  });
+
+  it('forty trips form → arrow → form leave the stack and the history as after one', async () => {
+    cima().push(<Menu />);
+    const tras = async () => {
+      cima().push(<Formulario />);
+      cima().volverOPush(<Menu />);
+      await entregar();
+    };
+    await tras();
+    const trasUno = { pila: tipos(control.leer()), posicion: ventana.posicion };
+    for (let i = 1; i < 40; i++) await tras();
+    expect({ pila: tipos(control.leer()), posicion: ventana.posicion }).toEqual(trasUno);
+    expect(trasUno).toEqual({ pila: ['otro', 'Menu'], posicion: 1 });
+    // The phone's back from there leaves the menu for the first screen.
+    ventana.history.back();
+    await entregar();
+    expect(tipos(control.leer())).toEqual(['otro']);
+  });
+
+  it('replaceDesdeIgual drops the walk and puts the new screen where the old one was', async () => {
+    cima().push(<Menu />);
+    cima().push(<Formulario n={1} />);
+    cima().push(<Paso />);
+    cima().replace(<Paso />);
+    cima().replaceDesdeIgual(<Formulario n={2} />);
+    // Shown at once; nothing navigates until the browser is back on the old form's entry.
+    expect(tipos(control.leer())).toEqual(['otro', 'Menu', 'Formulario']);
+    expect((control.leer()[2]?.elemento.props as unknown as { n: number }).n).toBe(2);
+    expect(cima().esCima()).toBe(false);
+    await entregar();
+    expect(cima().esCima()).toBe(true);
+    expect(ventana.posicion).toBe(2);
+    expect(tipos(control.leer())).toEqual(['otro', 'Menu', 'Formulario']);
+    // Back from the new form shows the menu; forward finds no step to return to.
+    ventana.history.back();
+    await entregar();
+    expect(tipos(control.leer())).toEqual(['otro', 'Menu']);
+    ventana.history.forward();
+    await entregar();
+    ventana.history.forward();
+    await entregar();
+    await entregar();
+    expect(tipos(control.leer())).toEqual(['otro', 'Menu']);
+    expect(ventana.posicion).toBe(1);
+  });
+
+  it('replaceDesdeIgual with no screen of that kind beneath is a plain replace', () => {
+    cima().push(<Paso />);
+    cima().replaceDesdeIgual(<Formulario />);
+    expect(tipos(control.leer())).toEqual(['otro', 'Formulario']);
+    expect(ventana.entradas).toHaveLength(2);
+  });
+});
+
+describe('reducirPila: replaceDesde', () => {
+  const e = (clave: string): Entrada<string> => ({ clave, elemento: clave });
+  it.each([
+    { profundidad: 1, queda: ['a', 'n'] },
+    { profundidad: 2, queda: ['a', 'b', 'n'] },
+    { profundidad: 7, queda: ['a', 'b', 'n'] },
+    { profundidad: -1, queda: ['n'] },
+  ])('from depth $profundidad', ({ profundidad, queda }) => {
+    const pila = [e('a'), e('b'), e('c')];
+    const accion = { tipo: 'replaceDesde', profundidad, entrada: e('n') } as const;
+    expect(reducirPila(pila, accion).map((x) => x.clave)).toEqual(queda);
+  });
+});
+
+describe('profundidadDebajo', () => {
+  const e = (clave: string): Entrada<string> => ({ clave, elemento: clave[0] ?? '' });
+  it('finds the nearest match beneath the top, never the top itself', () => {
+    const pila = [e('m1'), e('f1'), e('m2'), e('f2'), e('m3')];
+    expect(profundidadDebajo(pila, (x) => x === 'm')).toBe(2);
+    expect(profundidadDebajo(pila, (x) => x === 'f')).toBe(3);
+    expect(profundidadDebajo(pila, (x) => x === 'z')).toBeNull();
+    expect(profundidadDebajo([e('m1')], (x) => x === 'm')).toBeNull();
   });
 });
 

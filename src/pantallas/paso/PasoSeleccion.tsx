@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { chipsDePaso } from '../../nucleo/chips';
 import { elegir, opcionesDe, type Destino, type PasoConValores } from '../../nucleo/eleccion';
 import { escribirConsola } from '../../plataforma/consola';
-import { useMedidas } from '../../plataforma/medidas';
+import { useMedidasVerticales } from '../../plataforma/medidas';
 import { FilasDeChips } from '../comun/FilasDeChips';
 import { TarjetaRuta } from '../comun/TarjetaRuta';
 
@@ -19,7 +19,7 @@ interface Props {
  * taps on the same step are ignored, so one step navigates once.
  */
 export function PasoSeleccion({ actual, irA, ocupado }: Props) {
-  const medidas = useMedidas();
+  const medidas = useMedidasVerticales();
   // The list is settled before the first frame and never changes afterwards.
   const [opciones] = useState(() => opcionesDe(actual));
   const elegido = useRef(false);

@@ -32,8 +32,9 @@ export function HojaReferencia({ nombre, hoja, menu }: Props) {
   const vista = { ancho: medidas.ancho, alto: Math.max(1, medidas.alto - ALTO_BARRA) };
   const limites = imagen ? limitesZoom(imagen, vista) : null;
   const inicial = imagen ? escalaInicial(imagen, vista) : 1;
+  // Its menu lies beneath: the arrow goes back to it rather than piling up another.
   const atras = () =>
-    navegacion.push(
+    navegacion.volverOPush(
       menu === 'informacion'
         ? navegacion.pantallas.informacion()
         : navegacion.pantallas.severidad(),

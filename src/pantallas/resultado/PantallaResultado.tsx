@@ -15,9 +15,10 @@ import type { ValoresResultado } from '../../nucleo/valores';
 import { useNavegacion } from '../../navegacion/contexto';
 import { useInitUnaVez } from '../../navegacion/useInitUnaVez';
 import { urlActivo } from '../../plataforma/activos';
-import { useMedidas } from '../../plataforma/medidas';
+import { useMedidasVerticales } from '../../plataforma/medidas';
 import { FilasDeChips } from '../comun/FilasDeChips';
 import { TarjetaRuta } from '../comun/TarjetaRuta';
+import { AnuncioDelResultado } from './AnuncioDelResultado';
 import { AvisosDelResultado } from './AvisosDelResultado';
 
 interface Props {
@@ -30,7 +31,7 @@ interface Props {
  * prescription lines it appends, once, when it first opens.
  */
 export function PantallaResultado({ pantalla: ruta, valores }: Props) {
-  const medidas = useMedidas();
+  const medidas = useMedidasVerticales();
   const navegacion = useNavegacion();
   const pantalla = resultadoParaPresentacion(ruta, valores.presentacion);
   const [calculo] = useState(() => setValores(valores, pantalla.multiplicador));
@@ -77,6 +78,8 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
     else abrirReceta();
   };
 
+  const cantidadEnPantalla =
+    textos?.pantalla ?? textoDelResultado(pantalla, calculo.cantidad, valores.horas);
   const ancho = medidas.ancho;
   const botonEstilo = {
     width: 0.45 * ancho,
@@ -110,10 +113,11 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
           <img src={urlActivo(pantalla.imagen)} alt="" />
         </div>
       )}
-      <p className="resultado-texto texto-literal" role="status" style={{ fontSize: 0.06 * ancho }}>
-        {textos?.pantalla ?? textoDelResultado(pantalla, calculo.cantidad, valores.horas)}
+      <p className="resultado-texto texto-literal" style={{ fontSize: 0.06 * ancho }}>
+        {cantidadEnPantalla}
       </p>
       <AvisosDelResultado hallazgos={hallazgos} tamano={0.04 * ancho} />
+      <AnuncioDelResultado cantidad={cantidadEnPantalla} hallazgos={hallazgos} />
       <div className="resultado-botones">
         <button type="button" className="boton-elevado" style={botonEstilo} onClick={verReceta}>
           Ver receta
@@ -122,7 +126,8 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
           type="button"
           className="boton-elevado"
           style={botonEstilo}
-          onClick={() => navegacion.replace(navegacion.pantallas.inicio())}
+          // A new patient: the old form and its walk leave the stack.
+          onClick={() => navegacion.replaceDesdeIgual(navegacion.pantallas.inicio())}
         >
           Inicio
         </button>
