@@ -8,6 +8,11 @@ interface Props {
   /** Back to the data, nothing changed; also what Escape and the back gesture of the dialog do. */
   readonly alCorregir: () => void;
   readonly alConfirmar: () => void;
+  /** The two answers, when the question is not one of correcting or confirming. */
+  readonly textoCorregir?: string;
+  readonly textoConfirmar?: string;
+  /** Escape and the back gesture, when they should not give the first answer. */
+  readonly alCancelar?: () => void;
 }
 
 /**
@@ -16,7 +21,14 @@ interface Props {
  * the button behind it, so for a moment it takes no tap: a hurried double tap must not confirm
  * what was never read.
  */
-export function DialogoConfirmacion({ mensaje, alCorregir, alConfirmar }: Props) {
+export function DialogoConfirmacion({
+  mensaje,
+  alCorregir,
+  alConfirmar,
+  textoCorregir = 'Corregir',
+  textoConfirmar = 'Confirmar',
+  alCancelar = alCorregir,
+}: Props) {
   const dialogo = useRef<HTMLDialogElement>(null);
   const corregir = useRef<HTMLButtonElement>(null);
   const id = useId();
@@ -53,7 +65,7 @@ export function DialogoConfirmacion({ mensaje, alCorregir, alConfirmar }: Props)
       aria-labelledby={`${id}-mensaje`}
       onCancel={(evento) => {
         evento.preventDefault();
-        responder(alCorregir);
+        responder(alCancelar);
       }}
     >
       <p id={`${id}-mensaje`} className="dialogo-mensaje">
@@ -66,14 +78,14 @@ export function DialogoConfirmacion({ mensaje, alCorregir, alConfirmar }: Props)
           className="boton-elevado"
           onClick={() => responder(alCorregir)}
         >
-          Corregir
+          {textoCorregir}
         </button>
         <button
           type="button"
           className="boton-elevado boton-confirmar"
           onClick={() => responder(alConfirmar)}
         >
-          Confirmar
+          {textoConfirmar}
         </button>
       </div>
     </dialog>

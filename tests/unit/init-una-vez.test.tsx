@@ -79,6 +79,11 @@ describe('a result screen under strict mode', () => {
       concentracion: 500,
       dosis: 40,
     };
+    GlobalVariables.iniciarRecorrido('Ana', '5', {
+      edad: 5,
+      pesoEstimado: false,
+      confirmaciones: [],
+    });
     const { raiz, render } = montar();
     await render(<Resultado {...tableta} />);
     const sombra = contenedor.querySelector<HTMLElement>('[data-testid="sombra-tableta"]');
@@ -90,6 +95,31 @@ describe('a result screen under strict mode', () => {
       '0.53 Tab cada 8 horas ',
     );
     expect(contenedor.textContent).toContain('CONSUMIR(PARA MENORES DE 12 AÑOS)');
+    act(() => raiz.unmount());
+  });
+
+  it.each([
+    [11, true],
+    [12, false],
+    [30, false],
+  ])('at age %s the legend for under-12s is shown: %s', async (edad, conLeyenda) => {
+    const Resultado = componenteDe(TabletaRESULTADO);
+    GlobalVariables.iniciarRecorrido('Ana', String(edad), {
+      edad,
+      pesoEstimado: false,
+      confirmaciones: [],
+    });
+    const { raiz, render } = montar();
+    await render(
+      <Resultado
+        {...valores}
+        horas={8}
+        presentacion="Amoxicilina - 500mg"
+        concentracion={500}
+        dosis={40}
+      />,
+    );
+    expect(contenedor.textContent?.includes('CONSUMIR(PARA MENORES DE 12 AÑOS)')).toBe(conLeyenda);
     act(() => raiz.unmount());
   });
 });
