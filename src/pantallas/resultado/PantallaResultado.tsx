@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { administracionDelResultado } from '../../catalogo/administracion';
 import { figurasDeLaEleccion } from '../../catalogo/administracion/eleccion';
 import { avisosDelResultado, textosDelResultado } from '../../catalogo/limites';
+import { unidadDeDosis } from '../../catalogo/unidadDeDosis';
 import { resultadoParaPresentacion } from '../../catalogo/unidadDeResultado';
 import { DialogoConfirmacion } from '../../controles/DialogoConfirmacion';
 import { GlobalVariables, type RecorridoRecetado } from '../../listaglobal';
@@ -142,7 +143,14 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
   return (
     <main className="resultado" data-pantalla={pantalla.nombre}>
       <TarjetaRuta medidas={medidas} texto={pantalla.ruta} />
-      <FilasDeChips medidas={medidas} filas={chipsDeResultado(pantalla, valores)} />
+      <FilasDeChips
+        medidas={medidas}
+        filas={chipsDeResultado(
+          pantalla,
+          valores,
+          unidadDeDosis(pantalla.ruta, valores.presentacion),
+        )}
+      />
       {pantalla.sombreaTableta ? (
         <>
           {paciente.edad !== null && paciente.edad < 12 && (
