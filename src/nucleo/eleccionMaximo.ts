@@ -35,6 +35,8 @@ export interface DosisDeLaEleccion {
   readonly dosisToma: string;
   readonly unidad: string;
   readonly dosisUnica: boolean;
+  /** The dose line (D00) of the capped amount: what the prescription then carries. */
+  readonly dosisAlMaximo: string;
 }
 
 const TOPES = new Set(['D01', 'D02']);
@@ -56,6 +58,9 @@ export function conEleccion<H extends HallazgoConMaximo>(
   const cuando = d.dosisUnica ? 'en dosis única' : 'por toma';
   return hallazgos.map((h) => {
     if (eleccion === 'maximo' && h.codigo === EXCEPCIONAL) return { ...h, pdf: null };
+    if (eleccion === 'maximo' && h.codigo === 'D00') {
+      return { ...h, pantalla: d.dosisAlMaximo, pdf: d.dosisAlMaximo };
+    }
     if (!TOPES.has(h.codigo) || h.pdf === null) return h;
     if (eleccion === 'calculada') return { ...h, pdf: `${h.pdf.replace(/\.$/, '')}${REVISADO}` };
     const pdf =

@@ -37,5 +37,5 @@ export {
   type PantallaDeHoja,
   type Recorrido,
 } from './recorridos';
-export { Resultado } from './resultado';
+export { Resultado, type EleccionMaximo } from './resultado';
 export { PANTALLA_CORTA, TELEFONO } from './telefono';

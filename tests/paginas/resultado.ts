@@ -4,6 +4,8 @@ import { Dialogo } from './dialogo';
 import { FormularioReceta } from './formularioReceta';
 import { Paso } from './paso';
 
+export type EleccionMaximo = 'Usar cantidad máxima' | 'Mantener cantidad calculada';
+
 /** The last screen of a route: the amount per administration, its dose and its warnings. */
 export class Resultado {
   constructor(private readonly app: App) {}
@@ -28,6 +30,28 @@ export class Resultado {
       avisos: await lineas('.resultado-avisos'),
       info: await lineas('.resultado-info'),
     };
+  }
+
+  /** The black lines under the amount that say what to give: "Administrar: …", "Volumen a inyectar: …". */
+  async administrables(): Promise<string[]> {
+    return this.app
+      .cima()
+      .locator('.resultado-administrar')
+      .evaluateAll((p) => p.map((l) => l.textContent ?? ''));
+  }
+
+  /** The line under a capped amount: "Cantidad ajustada al máximo habitual (…)." */
+  get ajustada(): Locator {
+    return this.app.cima().locator('.resultado-ajustada');
+  }
+
+  /** One of the two buttons in the warning box that offers the amount at the maximum. */
+  eleccion(boton: EleccionMaximo): Locator {
+    return this.app.cima().locator('.resultado-avisos').getByRole('button', { name: boton });
+  }
+
+  async elegir(boton: EleccionMaximo): Promise<void> {
+    await this.app.tocar(this.eleccion(boton));
   }
 
   /** The chips over the result, as on the steps. */

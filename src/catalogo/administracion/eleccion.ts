@@ -4,6 +4,7 @@
 import type { DosisDeLaEleccion } from '../../nucleo/eleccionMaximo';
 import { textoDosis } from '../../nucleo/limites/formato';
 import { magnitudes } from '../../nucleo/limites/magnitudes';
+import { DOSIS } from '../../nucleo/limites/textos';
 import type { EtiquetaRuta } from '../../nucleo/pasos';
 import type { ValoresResultado } from '../../nucleo/valores';
 import { contextoDeLimites } from '../limites';
@@ -21,7 +22,12 @@ export function figurasDeLaEleccion(
   if (ctx === null) return null;
   const m = magnitudes(ctx, valores);
   const u = ctx.limites.unidad;
+  const alMaximo = textoDosis(m.dosisMaxToma, u);
   return {
+    dosisAlMaximo:
+      ctx.limites.dosisUnica === true
+        ? DOSIS.D00unica(alMaximo)
+        : DOSIS.D00(alMaximo, textoDosis(m.dosisMaxToma * m.n, u), u),
     dosisMaxToma: textoDosis(m.dosisMaxToma, u),
     dosisToma: textoDosis(m.dosisToma, u),
     unidad: u,

@@ -129,3 +129,16 @@ describe('the choice at a cap', () => {
     );
   });
 });
+
+describe('the dose line follows the amount chosen', () => {
+  it('with the maximum, D00 states the capped dose the prescription carries', () => {
+    const r = road('AMPOLLA', 'Ceftriaxona 2g', 80, 24, 45);
+    const { hallazgos } = evaluar(r, 18);
+    const figuras = figurasDeLaEleccion(r.ruta, r.valores);
+    if (figuras === null) throw new Error('no figures');
+    const d00 = (e: 'maximo' | 'calculada') =>
+      conEleccion(hallazgos, e, figuras).find((h) => h.codigo === 'D00');
+    expect(d00('maximo')?.pdf).toBe('Dosis: 2000 mg por toma; 2000 mg al día.');
+    expect(d00('calculada')?.pdf).toBe('Dosis: 3600 mg por toma; 3600 mg al día.');
+  });
+});
