@@ -66,6 +66,17 @@ export class Resultado {
   }
 
   /**
+   * "Ver receta" past a cap with no amount chosen yet: answers which amount goes on the
+   * prescription ("Usar el máximo (1 amp)", "Mantener 1.8 amp"), then the prescription form.
+   */
+  async verRecetaEligiendo(respuesta: string): Promise<FormularioReceta> {
+    await this.app.tocar(this.app.boton('Ver receta'));
+    await new Dialogo(this.app).responder(respuesta, '¿Qué cantidad va en la receta?');
+    await this.app.esperarPantalla(FormularioReceta.PANTALLA);
+    return new FormularioReceta(this.app);
+  }
+
+  /**
    * "Ver receta" for a dose beyond even the exceptional maximum: confirms the question it raises
    * (first checking that it asks `pregunta`, when given), then the prescription form.
    */
