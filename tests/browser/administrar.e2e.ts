@@ -5,32 +5,28 @@
  */
 import {
   BENZATINA,
+  caminoPor,
   CEFAZOLINA,
   DATOS_RECETA,
   Dialogo,
-  FAMILIA,
   FormularioPaciente,
   FormularioReceta,
   gentamicina,
   Menu,
   PACIENTE,
+  pacienteDe,
   recorrer,
   Resultado,
   type Camino,
   type Paciente,
   type Toque,
-  type Via,
 } from '../paginas';
 import { leerPdf, type PaginaPdf } from '../pdf';
 import { expect, test } from './apoyo';
 
 const NB = '\u00A0';
-const camino = (via: Via, toques: readonly Toque[]): Camino => ({
-  via,
-  familia: FAMILIA[via],
-  toques,
-});
-const paciente = (edad: string, peso: string): Paciente => ({ ...PACIENTE, edad, peso });
+const camino = caminoPor;
+const paciente = pacienteDe;
 
 const CEFTRIAXONA = (presentacion: string, dosis: string, horas: string): Camino =>
   camino('AMPOLLA', [
@@ -308,4 +304,33 @@ test.describe('the choice at a cap: ceftriaxone 2 g at 80 mg/kg/day, 45 kg, 18 y
     await expect(r.eleccion('Usar cantidad máxima')).toHaveCount(0);
     await r.verReceta();
   });
+});
+
+test.describe('the tablet picture', () => {
+  const AMOXICILINA_250_50 = camino('TABLETA', [
+    ...T_PENICILINA,
+    ['Amoxicilina - 250mg', 'TDPenicilina1'],
+    ['50', 'TabletaRESULTADO'],
+  ]);
+
+  for (const { edad, leyenda } of [
+    { edad: '11', leyenda: 1 },
+    { edad: '12', leyenda: 0 },
+  ]) {
+    test(`2.8 tablets at ${edad} years: the shading is cut at its box; the under-12 legend ${leyenda ? 'shows' : 'does not'}`, async ({
+      app,
+    }) => {
+      await Menu.abrir(app);
+      await recorrer(app, AMOXICILINA_250_50, paciente(edad, '42'));
+      const r = new Resultado(app);
+      expect(await r.texto()).toBe('2.8 Tab cada 8 horas ');
+      const caja = app.cima().locator('.resultado-imagen');
+      const sombra = app.cima().getByTestId('sombra-tableta');
+      const [c, s] = [await caja.boundingBox(), await sombra.boundingBox()];
+      // Drawn wider than its box (2.8 ÷ 1.75 of the screen) but never painted outside it.
+      expect((s?.x ?? 0) + (s?.width ?? 0)).toBeGreaterThan((c?.x ?? 0) + (c?.width ?? 0));
+      await expect(caja).toHaveCSS('overflow', 'hidden');
+      await expect(app.cima().getByText('CONSUMIR(PARA MENORES DE 12 AÑOS)')).toHaveCount(leyenda);
+    });
+  }
 });

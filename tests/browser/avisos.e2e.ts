@@ -2,32 +2,25 @@ import {
   abrirAlResultado,
   AMOXICILINA_JARABE,
   BENZATINA,
+  caminoPor,
   descargarReceta,
   Dialogo,
-  FAMILIA,
   FormularioReceta,
   gentamicina,
   Menu,
   PACIENTE,
+  pacienteDe,
   Paso,
   recorrer,
   Resultado,
   type Camino,
   type Paciente,
-  type Toque,
-  type Via,
 } from '../paginas';
 import { leerPdf, type PaginaPdf } from '../pdf';
 import { expect, test } from './apoyo';
 
 /** Non-breaking space: the thousands separator of doses in UI. */
 const NB = '\u00A0';
-
-const caminoPor = (via: Via, toques: readonly Toque[]): Camino => ({
-  via,
-  familia: FAMILIA[via],
-  toques,
-});
 
 const AMOXICILINA_JARABE_50 = caminoPor('JARABE', [
   ...AMOXICILINA_JARABE.toques.slice(0, 3),
@@ -65,8 +58,7 @@ const CEFTRIAXONA_20 = caminoPor('AMPOLLA', [
   ['24 horas', 'IntramuscularRESULTADO'],
 ]);
 
-/** The usual patient at another age and weight. */
-const nino = (edad: string, peso: string): Paciente => ({ ...PACIENTE, edad, peso });
+const nino = pacienteDe;
 
 test.describe('the result shows every dose warning beside the amount, which stays the result', () => {
   test('a maximum exceeded: the amount at the maximum beside the computed one, and what the exception allows', async ({

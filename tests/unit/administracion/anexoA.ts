@@ -88,31 +88,38 @@ const LIDO: Linea = ['A-ILIDO'];
 const CRO = (ml: string) => `${ml} ml de lidocaína al 1 % o de agua para inyección`;
 const AZI_FRASCO: Forzado = { volumenFrasco: 15, estabilidadDias: 5 };
 
-const jar = (
-  id: string,
-  presentacion: string,
-  dosis: number,
-  horas: number,
-  peso: number,
-  edad: number,
-  duracion: number | null,
-  cantidad: string,
-  lineas: readonly Linea[],
-  extra: Partial<Caso> = {},
-): Caso => ({
-  id,
-  ruta: 'JARABE',
-  presentacion,
-  dosis,
-  horas,
-  peso,
-  edad,
-  duracion,
-  cantidad,
-  lineas,
-  ...extra,
-});
+/** A case of a route whose rows give the age: id, label, dose, hours, weight, age, D, amount, lines. */
+const conEdad =
+  (ruta: 'JARABE' | 'AMPOLLA') =>
+  (
+    id: string,
+    presentacion: string,
+    dosis: number,
+    horas: number,
+    peso: number,
+    edad: number,
+    duracion: number | null,
+    cantidad: string,
+    lineas: readonly Linea[],
+    extra: Partial<Caso> = {},
+  ): Caso => ({
+    id,
+    ruta,
+    presentacion,
+    dosis,
+    horas,
+    peso,
+    edad,
+    duracion,
+    cantidad,
+    lineas,
+    ...extra,
+  });
 
+const jar = conEdad('JARABE');
+const amp = conEdad('AMPOLLA');
+
+/** Tablet rows give `divisible` (or the form) instead of an age: an adult unless stated. */
 const tab = (
   id: string,
   presentacion: string,
@@ -125,42 +132,9 @@ const tab = (
   lineas: readonly Linea[],
   extra: Partial<Caso> = {},
 ): Caso => ({
-  id,
+  ...jar(id, presentacion, dosis, horas, peso, 30, duracion, cantidad, lineas),
   ruta: 'TABLETA',
-  presentacion,
   forzado,
-  dosis,
-  horas,
-  peso,
-  edad: 30,
-  duracion,
-  cantidad,
-  lineas,
-  ...extra,
-});
-
-const amp = (
-  id: string,
-  presentacion: string,
-  dosis: number,
-  horas: number,
-  peso: number,
-  edad: number,
-  duracion: number | null,
-  cantidad: string,
-  lineas: readonly Linea[],
-  extra: Partial<Caso> = {},
-): Caso => ({
-  id,
-  ruta: 'AMPOLLA',
-  presentacion,
-  dosis,
-  horas,
-  peso,
-  edad,
-  duracion,
-  cantidad,
-  lineas,
   ...extra,
 });
 
