@@ -334,3 +334,20 @@ test.describe('the tablet picture', () => {
     });
   }
 });
+
+test.describe('the dose step names the unit of its options', () => {
+  for (const { ruta, unidad, chip } of [
+    { ruta: BENZATINA, unidad: 'en UI/kg, dosis única', chip: '50000.0 UI/kg' },
+    { ruta: AMOXICILINA_JARABE_40, unidad: 'en mg/kg/día', chip: '40 mg/kg/día' },
+  ]) {
+    test(unidad, async ({ app }) => {
+      await Menu.abrir(app);
+      const paso = await recorrer(app, { ...ruta, toques: ruta.toques.slice(0, -1) });
+      await expect(app.cima().locator('.paso-unidad')).toHaveText(unidad);
+      const ultimo = ruta.toques.at(-1);
+      if (!ultimo) throw new Error('empty walk');
+      await paso.elegir(...ultimo);
+      expect((await new Resultado(app).chips())[1]?.[1]).toEqual(['DOSIS:', chip]);
+    });
+  }
+});
