@@ -62,7 +62,11 @@ export function conEleccion<H extends HallazgoConMaximo>(
       return { ...h, pantalla: d.dosisAlMaximo, pdf: d.dosisAlMaximo };
     }
     if (!TOPES.has(h.codigo) || h.pdf === null) return h;
-    if (eleccion === 'calculada') return { ...h, pdf: `${h.pdf.replace(/\.$/, '')}${REVISADO}` };
+    if (eleccion === 'calculada') {
+      // A cap that is itself confirmed (gentamicin) already says so.
+      if (h.pdf.endsWith(REVISADO)) return h;
+      return { ...h, pdf: `${h.pdf.replace(/\.$/, '')}${REVISADO}` };
+    }
     const pdf =
       h.conMaximo === undefined
         ? null

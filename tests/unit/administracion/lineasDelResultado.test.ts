@@ -142,3 +142,26 @@ describe('the dose line follows the amount chosen', () => {
     expect(d00('calculada')?.pdf).toBe('Dosis: 3600 mg por toma; 3600 mg al día.');
   });
 });
+
+describe('"revisado por el prescriptor" is written once', () => {
+  it('a cap line that already says it is left as it is', () => {
+    const d01 = {
+      nivel: 'CONFIRMAR' as const,
+      codigo: 'D01' as const,
+      pantalla: 'La dosis por toma (525 mg) supera el máximo habitual de 400 mg por toma.',
+      pdf: 'AVISO: dosis por toma 525 mg; máximo habitual 400 mg; revisado por el prescriptor.',
+      conMaximo: { cantidad: 5, dosisToma: 400 },
+    };
+    const figuras = {
+      dosisMaxToma: '400',
+      dosisToma: '525',
+      unidad: 'mg',
+      dosisUnica: false,
+      dosisAlMaximo: 'Dosis: 400 mg por toma; 400 mg al día.',
+    };
+    expect(conEleccion([d01], 'calculada', figuras)[0]?.pdf).toBe(d01.pdf);
+    expect(conEleccion([d01], 'maximo', figuras)[0]?.pdf).toBe(
+      'AVISO: dosis ajustada al máximo habitual de 400 mg por toma (calculada: 525 mg).',
+    );
+  });
+});
