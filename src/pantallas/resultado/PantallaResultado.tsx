@@ -5,7 +5,12 @@ import { avisosDelResultado, textosDelResultado } from '../../catalogo/limites';
 import { unidadDeDosis } from '../../catalogo/unidadDeDosis';
 import { resultadoParaPresentacion } from '../../catalogo/unidadDeResultado';
 import { DialogoConfirmacion } from '../../controles/DialogoConfirmacion';
-import { GlobalVariables, type RecorridoRecetado } from '../../listaglobal';
+import {
+  GlobalVariables,
+  type LineasDelRecorrido,
+  type RecorridoRecetado,
+} from '../../listaglobal';
+import { indicacionConDuracion } from '../../nucleo/administracion/dispensar';
 import {
   lineasDelResultado,
   notasDelResultado,
@@ -74,13 +79,13 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
   const indice = useRef(0);
 
   /** Everything the screen and the prescription say, for the amount the prescriber chose. */
-  const segun = (elegida: EleccionMaximo | null) => {
+  const segun = (elegida: EleccionMaximo | null, duracion: number | null = null) => {
     const alMaximo = elegida === 'maximo' && maximo !== null ? maximo : undefined;
     const cantidad = alMaximo?.cantidad ?? calculo.cantidad;
     const textos = textosDelResultado(pantalla.ruta, valores, alMaximo);
     const adm = administracionDelResultado(
       pantalla.ruta,
-      { valores, cantidad: calculo.cantidad, edad: paciente.edad, duracion: null },
+      { valores, cantidad: calculo.cantidad, edad: paciente.edad, duracion },
       alMaximo,
     );
     const propios = figuras === null ? hallazgos : conEleccion(hallazgos, elegida, figuras);
@@ -90,8 +95,12 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
       alMaximo,
       pantalla: textos?.pantalla ?? textoDelResultado(pantalla, cantidad, valores.horas),
       vista: lineasDelResultado(propios, adm),
-      indicacion: textos?.indicacion ?? lineas.indicacion,
-      rp: textos?.rp ?? lineas.rp,
+      indicacion: indicacionConDuracion(
+        textos?.indicacion ?? lineas.indicacion,
+        duracion,
+        figuras?.dosisUnica === true,
+      ),
+      rp: `${textos?.rp ?? lineas.rp}${adm?.totalRp ?? ''}`,
       notas: notasDelResultado(propios, adm, paciente.confirmaciones),
     };
   };
@@ -109,15 +118,21 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
   const abrirReceta = (elegida: EleccionMaximo | null) => {
     recorrido.current ??= GlobalVariables.copiaDelRecorrido();
     const r = recorrido.current;
-    const s = segun(elegida);
     const cambiar = <T,>(lista: readonly T[], valor: T) =>
       lista.map((x, i) => (i === indice.current ? valor : x));
-    navegacion.push(
-      navegacion.pantallas.antesreceta(valores.peso, {
-        ...r,
+    const lineas = (duracion: number | null): LineasDelRecorrido => {
+      const s = segun(elegida, duracion);
+      return {
         lineasIndicacion: cambiar(r.lineasIndicacion, s.indicacion),
         notasIndicacion: cambiar(r.notasIndicacion, s.notas),
         lineasRp: cambiar(r.lineasRp, s.rp),
+      };
+    };
+    navegacion.push(
+      navegacion.pantallas.antesreceta(valores.peso, {
+        ...r,
+        ...lineas(null),
+        conDuracion: lineas,
       }),
     );
   };
