@@ -4,6 +4,7 @@
 import type { PasoConValores } from './eleccion';
 import { textoEntero, textoReal } from './numeros';
 import type { DefinicionResultado } from './pasos';
+import { MG_KG_DIA, type UnidadDosisPorKg } from './unidadDosis';
 import type { ValoresPresentacion, ValoresResultado } from './valores';
 
 export interface Chip {
@@ -23,7 +24,11 @@ export type ChipsEnFilas = readonly (readonly Chip[])[];
  */
 const kg = (peso: number) => `${Number.isInteger(peso) ? textoEntero(peso) : textoReal(peso)} kg`;
 
-export function chipsDePaso(actual: PasoConValores): ChipsEnFilas {
+/** `unidad`: the unit the road's doses are counted in, which ends the DOSIS chip. */
+export function chipsDePaso(
+  actual: PasoConValores,
+  unidad: UnidadDosisPorKg = MG_KG_DIA,
+): ChipsEnFilas {
   switch (actual.tipo) {
     case 'familia':
       return [
@@ -53,7 +58,7 @@ export function chipsDePaso(actual: PasoConValores): ChipsEnFilas {
         primeraFila(v),
         [
           { titulo: 'PRESENTACIÓN:', valor: `${v.presentacion} `, proporcion: 0.4 },
-          { titulo: 'DOSIS:', valor: `${textoEntero(v.dosis)} mg`, proporcion: 0.31 },
+          { titulo: 'DOSIS:', valor: `${textoEntero(v.dosis)}${unidad.chip}`, proporcion: 0.31 },
         ],
       ];
     }
@@ -69,13 +74,17 @@ function primeraFila(v: ValoresPresentacion): Chip[] {
   ];
 }
 
-export function chipsDeResultado(pantalla: DefinicionResultado, v: ValoresResultado): ChipsEnFilas {
+export function chipsDeResultado(
+  pantalla: DefinicionResultado,
+  v: ValoresResultado,
+  unidad: UnidadDosisPorKg = MG_KG_DIA,
+): ChipsEnFilas {
   const dosis = pantalla.dosisComoReal ? textoReal(v.dosis) : textoEntero(v.dosis);
   return [
     primeraFila(v),
     [
       { titulo: 'PRESENTACIÓN:', valor: `${v.presentacion} `, proporcion: 0.45 },
-      { titulo: 'DOSIS:', valor: `${dosis} mg`, proporcion: 0.31 },
+      { titulo: 'DOSIS:', valor: `${dosis}${unidad.chip}`, proporcion: 0.31 },
     ],
   ];
 }

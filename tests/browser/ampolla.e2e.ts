@@ -69,7 +69,7 @@ test.describe('the ampoule route', () => {
       tresPrimeros,
       [
         ['PRESENTACIÓN:', 'Cefazolina\t1g '],
-        ['DOSIS:', '100 mg'],
+        ['DOSIS:', '100 mg/kg/día'],
       ],
     ]);
     expect(await paso.indicacion.textContent()).toBe('Elije el tiempo:');
@@ -82,7 +82,7 @@ test.describe('the ampoule route', () => {
       tresPrimeros,
       [
         ['PRESENTACIÓN:', 'Cefazolina\t1g '],
-        ['DOSIS:', '100.0 mg'],
+        ['DOSIS:', '100.0 mg/kg/día'],
       ],
     ]);
     await expect(resultado.linea).toHaveText('0.5 amp cada 6 horas');
@@ -123,7 +123,7 @@ test.describe('the ampoule route', () => {
     await expect(resultado.linea).toHaveText('1.88 ml (150 mg) cada 24 horas');
     expect((await resultado.chips())[1]).toEqual([
       ['PRESENTACIÓN:', 'Gentamicina 80mg/ml '],
-      ['DOSIS:', '7.5 mg'],
+      ['DOSIS:', '7.5 mg/kg/día'],
     ]);
 
     await app.tocarHacia(app.boton('Inicio'), FormularioPaciente.PANTALLA);
@@ -133,6 +133,8 @@ test.describe('the ampoule route', () => {
     const paso = await formulario.abrirVia(BENZATINA.via, BENZATINA.familia);
     await paso.caminar(BENZATINA.toques);
     await expect(resultado.linea).toHaveText('0.83 amp, dosis única (1\u00A0000\u00A0000 UI)');
+    // A single dose in UI per kg: never "50000.0 mg".
+    expect((await resultado.chips())[1]?.[1]).toEqual(['DOSIS:', '50000.0 UI/kg']);
   });
 
   const CLINDAMICINA: readonly Toque[] = [

@@ -4,32 +4,25 @@ import {
   BENZATINA,
   CEFAZOLINA,
   CIPROFLOXACINO_TABLETA,
+  caminoPor,
   descargarReceta,
   Dialogo,
-  FAMILIA,
   FormularioReceta,
   gentamicina,
   Menu,
   PACIENTE,
+  FAMILIA,
   Paso,
   recorrer,
   Resultado,
   type Camino,
   type Paciente,
-  type Toque,
-  type Via,
 } from '../paginas';
 import { leerPdf, type PaginaPdf } from '../pdf';
 import { expect, test } from './apoyo';
 
 /** Non-breaking space: the thousands separator of doses in UI. */
 const NB = '\u00A0';
-
-const caminoPor = (via: Via, toques: readonly Toque[]): Camino => ({
-  via,
-  familia: FAMILIA[via],
-  toques,
-});
 
 const AMOXICILINA_JARABE_50 = caminoPor('JARABE', [
   ...AMOXICILINA_JARABE.toques.slice(0, 3),
@@ -92,10 +85,14 @@ test.describe('the result shows every dose warning beside the amount, which stay
       dosis: 'Dosis: 1167 mg por toma; 3500 mg al día.',
       // The daily cap is three per-dose caps: a daily line would only repeat this one.
       avisos: [
+        'Volumen alto para la edad (23 ml por toma). Considere una suspensión más concentrada o, si puede tragarlas, tabletas.',
         'La dosis por toma (1167 mg) supera el máximo habitual de 1000 mg por toma. Con el máximo: 20 ml cada 8 horas (1000 mg). En pauta de dosis alta se admite hasta 2000 mg por toma (4000 mg/día con esta pauta).',
       ],
       info: ['Paciente de 40 kg o más: use la dosis de adulto y no supere el máximo de adulto.'],
     });
+    expect(await new Resultado(app).administrables()).toEqual([
+      'Administrar: 23 ml (1150 mg): medir en 2 veces con jeringa oral de 20 ml (11 ml y 12 ml).',
+    ]);
     const aviso = app.cima().locator('.resultado-avisos');
     await expect(aviso.getByRole('heading')).toHaveText('AVISO');
     await expect(app.cima().locator('.resultado-info').getByRole('heading')).toHaveText('INFO');
@@ -115,6 +112,9 @@ test.describe('the result shows every dose warning beside the amount, which stay
       avisos: [],
       info: [],
     });
+    expect(await resultado.administrables()).toEqual([
+      'Administrar: 5.4 ml (270 mg) con jeringa oral de 10 ml. No use cuchara ni vasito.',
+    ]);
     await expect(app.cima().locator('.resultado-avisos')).toHaveCount(0);
   });
 
@@ -136,6 +136,7 @@ test.describe('the result shows every dose warning beside the amount, which stay
       paciente: PACIENTE,
       resultado: '0.4 amp cada 24 horas',
       avisos: [
+        'Si se reconstituyó con lidocaína: solo intramuscular, nunca intravenosa.',
         'Dosis por debajo del rango habitual (50 a 80 mg/kg/día). Verifique la indicación. 20 mg/kg/día es dosis de recién nacidos de hasta 14 días.',
       ],
       info: [],
@@ -146,6 +147,7 @@ test.describe('the result shows every dose warning beside the amount, which stay
       paciente: PACIENTE,
       resultado: `0.83 amp, dosis única (1${NB}000${NB}000 UI)`,
       avisos: [
+        `Volumen a inyectar: no confirmado para esta presentación. Reconstituya según la ficha del producto y calcule: ml = 1${NB}000${NB}000 UI dividido por la concentración final.`,
         'Penicilina benzatínica: dosis ÚNICA, solo intramuscular profunda. No repetir cada 24 horas. Nunca por vía intravenosa.',
       ],
       info: [
@@ -158,6 +160,7 @@ test.describe('the result shows every dose warning beside the amount, which stay
       paciente: lactante('0', '8'),
       resultado: '1.5 ml (60 mg) cada 24 horas',
       avisos: [
+        'Supera el volumen máximo por sitio para la edad (1 ml): dividir en 2 sitios distintos (0.75 ml y 0.75 ml), por ejemplo uno en cada muslo.',
         'La cantidad está en ml de una solución de 40 mg/ml, no en ampollas: 1.5 ml = 60 mg. Compruebe que su ampolla diga 40 mg por ml.',
         'Gentamicina en recién nacidos (hasta 28 días): 4 a 5 mg/kg cada 24 a 48 horas según la edad gestacional, con control de niveles. Desde el mes de vida: 5 a 7.5 mg/kg cada 24 horas.',
       ],
@@ -210,7 +213,9 @@ test.describe('the result shows every dose warning beside the amount, which stay
       camino: DOXICICLINA_44,
       paciente: nino('7', '20'),
       resultado: '0.88 Tab cada 24 horas ',
-      avisos: [],
+      avisos: [
+        'No se puede dar esta cantidad con tabletas enteras: lo más cercano es 1 tableta (100 mg), 14 % más que lo calculado. Use la suspensión u otra concentración.',
+      ],
       info: [
         'Doxiciclina 4.4 mg/kg/día se reparte en 2 tomas: 2.2 mg/kg cada 12 horas (máximo 100 mg por toma). Una sola toma al día solo con 2.2 mg/kg/día.',
         'Doxiciclina en menor de 8 años: solo ciclos cortos (21 días o menos), por ejemplo en rickettsiosis. Evite ciclos largos o repetidos.',
@@ -383,7 +388,10 @@ test.describe('a dose beyond even the exceptional maximum', () => {
     const d04 =
       'Amoxicilina: 4500 mg/día supera incluso el máximo admitido en pauta de dosis alta (4000 mg/día). Confirme la dosis.';
     expect((await new Resultado(app).leer()).avisos).toContain(d04);
+    // Past a cap the prescriber first says which amount goes on the prescription; keeping the
+    // computed one, the dose beyond even the exceptional cap still needs confirming.
     await verReceta.tap();
+    await dialogo.responder('Mantener 30 ml', '¿Qué cantidad va en la receta?');
     await dialogo.responder('Corregir', d04);
     await expect(dialogo.caja()).toHaveCount(0);
     await expect(app.cima().locator('[data-pantalla="JarabeResultados"]')).toBeVisible();
@@ -431,7 +439,9 @@ test.describe('the prescription prints the dose and its warnings under the indic
       columna: [
         'INDICACIONES - Amoxicilina 250mg - 5ml / 23.33 ml cada 8 horas',
         'Dosis: 1167 mg por toma; 3500 mg al día.',
-        'AVISO: dosis por toma 1167 mg; máximo habitual 1000 mg.',
+        'Administrar: 23 ml (1150 mg): medir en 2 veces con jeringa oral de 20 ml (11 ml y 12 ml).',
+        'AVISO: volumen alto por toma (23 ml).',
+        'AVISO: dosis por toma 1167 mg; máximo habitual 1000 mg; revisado por el prescriptor.',
       ],
       lineaRp: '- Amoxicilina 250mg - 5ml / 23.33 ml',
     },
@@ -442,6 +452,7 @@ test.describe('the prescription prints the dose and its warnings under the indic
       columna: [
         'INDICACIONES - Benzatina Bencilpenicilina 1200000UI / 0.83 Amp (1 000 000 UI) dosis única IM profunda. No repetir.',
         'Dosis: 1 000 000 UI, dosis única.',
+        'AVISO: reconstituir según la ficha del producto.',
         'AVISO: dosis única, solo IM profunda; nunca IV.',
       ],
       lineaRp: '- Benzatina Bencilpenicilina 1200000UI / 0.83 Amp',
@@ -453,6 +464,8 @@ test.describe('the prescription prints the dose and its warnings under the indic
       columna: [
         'INDICACIONES - Gentamicina 40mg/ml / 1.5 ml (60 mg) cada 24 horas',
         'Dosis: 60 mg por toma; 60 mg al día.',
+        'Volumen a inyectar: 1.5 ml (60 mg; 40 mg/ml).',
+        'AVISO: dividir en 2 sitios (0.75 ml y 0.75 ml).',
         'AVISO: 1.5 ml de solución de 40 mg/ml = 60 mg.',
         'AVISO: menor de 1 año: revisar dosis e intervalo neonatal de gentamicina.',
       ],
@@ -474,6 +487,7 @@ test.describe('the prescription prints the dose and its warnings under the indic
       paciente: nino('7', '20'),
       columna: [
         'Dosis: 88 mg por toma; 88 mg al día.',
+        'AVISO: cantidad no practicable con tabletas enteras; usar suspensión u otra concentración.',
         'AVISO: repartir en 2 tomas cada 12 horas (máximo 100 mg por toma).',
         'AVISO: menor de 8 años: ciclo de 21 días como máximo.',
       ],
@@ -509,7 +523,11 @@ test.describe('the prescription prints the dose and its warnings under the indic
     test(nombre, async ({ app }) => {
       await Menu.abrir(app);
       await recorrer(app, camino, paciente);
-      const pdf = await leerPdf(await descargarReceta(new Resultado(app)));
+      const resultado = new Resultado(app);
+      if ((await resultado.eleccion('Mantener cantidad calculada').count()) > 0) {
+        await resultado.elegir('Mantener cantidad calculada');
+      }
+      const pdf = await leerPdf(await descargarReceta(resultado));
       expect(pdf.paginas).toBe(1);
       // In this order, one after the other, each line wrapped inside the column.
       expect(indicaciones(pdf)).toContain(columna.map(plano).join(' '));
@@ -533,6 +551,7 @@ test.describe('the prescription prints the dose and its warnings under the indic
     await app.esperarPantalla(AMOXICILINA_JARABE_50.familia);
     await new Paso(app).caminar(AMOXICILINA_JARABE_50.toques);
     const resultado = new Resultado(app);
+    await resultado.elegir('Mantener cantidad calculada');
     await resultado.verRecetaConfirmando('supera incluso el máximo admitido');
     await page.goBack();
     await app.esperarPantalla('JarabeResultados');
@@ -540,9 +559,11 @@ test.describe('the prescription prints the dose and its warnings under the indic
     expect(indicaciones(pdf)).toContain(
       [
         'Dosis: 3008 mg por toma; 9025 mg al día.',
+        'Administrar: 60 ml (3000 mg): medir en 3 veces con jeringa oral de 20 ml (20 ml, 20 ml y 20 ml).',
+        'AVISO: volumen alto por toma (60 ml).',
         'AVISO: peso de 180.5 kg confirmado por el prescriptor.',
         'AVISO: peso fuera del rango habitual para la edad; confirmado por el prescriptor.',
-        'AVISO: dosis por toma 3008 mg; máximo habitual 1000 mg.',
+        'AVISO: dosis por toma 3008 mg; máximo habitual 1000 mg; revisado por el prescriptor.',
         'AVISO: supera el máximo absoluto de 4000 mg/día; revisado por el prescriptor.',
       ].join(' '),
     );
@@ -559,7 +580,7 @@ test.describe('the prescription prints the dose and its warnings under the indic
     );
     await paso.caminar(AMOXICILINA_JARABE_50.toques);
     expect(indicaciones(await leerPdf(await descargarReceta(new Resultado(app))))).toContain(
-      'Dosis: 233 mg por toma; 700 mg al día. AVISO: peso estimado por la edad (APLS), no medido.',
+      'Dosis: 233 mg por toma; 700 mg al día. Administrar: 4.6 ml (230 mg) con jeringa oral de 5 ml. No usar cuchara ni vasito. AVISO: peso estimado por la edad (APLS), no medido.',
     );
   });
 });
@@ -600,6 +621,10 @@ test.describe('the fullest prescriptions still fit one page', () => {
       await recorrer(app, camino, paciente, confirmaciones);
       const resultado = new Resultado(app);
       const avisosEnPantalla = (await resultado.leer()).avisos.length;
+      // Beside an interval warning no choice is offered.
+      if ((await resultado.eleccion('Mantener cantidad calculada').count()) > 0) {
+        await resultado.elegir('Mantener cantidad calculada');
+      }
       if (confirmarDosis) {
         await resultado.verRecetaConfirmando();
         await page.goBack();

@@ -45,10 +45,14 @@ test.describe('on a short phone, every screen opens at its top', () => {
   }) => {
     const resultado = await abrirAlResultado(app);
     await desplazar(page, 60);
+    // The tap scrolls "Ver receta" into view first where the result runs longer than the screen.
+    await app.boton('Ver receta').scrollIntoViewIfNeeded();
+    const alSalir = await desplazamiento(page);
+    expect(alSalir).toBeGreaterThanOrEqual(60);
     await resultado.verReceta();
     await desplazar(page, 150);
     await app.tocarHacia(app.boton('Atrás'), 'IntramuscularRESULTADO');
-    expect(await desplazamiento(page)).toBe(60);
+    expect(await desplazamiento(page)).toBe(alSalir);
     const pantalla = app.cima();
     await expect(pantalla).not.toHaveClass(/pantalla-entrando/);
     expect(await pantalla.evaluate((e) => e.getAnimations().length)).toBe(0);

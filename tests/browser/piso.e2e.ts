@@ -164,7 +164,8 @@ test.describe('on an engine as old as the floor', () => {
       { nombre: 'Eva Soto', edad: '30', peso: '60' },
       '1.8 Tab cada 12 horas ',
     );
-    const formulario = await resultado.verReceta();
+    // 900 mg is above the 750 mg cap: the prescriber says which amount goes on the prescription.
+    const formulario = await resultado.verRecetaEligiendo('Mantener 1.8 Tab');
     await formulario.llenar({ ...DATOS_RECETA, especialidad: 'Medicina', diagnostico: 'Cistitis' });
     const documento = await formulario.continuar();
 

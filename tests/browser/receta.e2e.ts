@@ -27,6 +27,13 @@ const RESULTADO = 'IntramuscularRESULTADO';
 
 /** The Rp. line and the indication's first line print the same; the half tells them apart. */
 const LINEA_CEFAZOLINA = '- Cefazolina 1g / 0.5 Amp';
+/** What to inject of 500 mg of cefazolin 1 g, printed under the dose as the column wraps it. */
+const VOLUMEN_CEFAZOLINA = [
+  'Volumen a inyectar: 1.5 ml (495 mg); cada vial con 2.5 ml de agua',
+  'para inyección, queda a 330 mg/ml.',
+  'AVISO:',
+  '4 inyecciones IM al día.',
+];
 const LOGO = fileURLToPath(new URL('./fixtures/logo.png', import.meta.url));
 
 /** Default images packed with the app, as the document embeds them (width×height). */
@@ -292,8 +299,9 @@ test.describe('the prescription road', () => {
       'INDICACIONES',
       LINEA_CEFAZOLINA,
       'cada 6 horas',
-      // The dose in mg under its indication; no warning on this road.
+      // The dose in mg under its indication, then what to inject and how often.
       'Dosis: 500 mg por toma; 2000 mg al día.',
+      ...VOLUMEN_CEFAZOLINA,
     ]);
     expect(pixeles(pdf).toSorted()).toEqual([FIRMA_POR_DEFECTO, LOGO_POR_DEFECTO, FONDO].sort());
 
@@ -399,6 +407,7 @@ test.describe('the prescription road', () => {
         LINEA_CEFAZOLINA,
         'cada 6 horas',
         'Dosis: 500 mg por toma; 2000 mg al día.',
+        ...VOLUMEN_CEFAZOLINA,
       ]);
       expect(pixeles(pdf)).toContain(LOGO_POR_DEFECTO);
       for (const pantalla of [FormularioReceta.PANTALLA, RESULTADO]) {

@@ -1,7 +1,8 @@
 import type { Locator } from '@playwright/test';
 import type { App } from './app';
 
-export type Respuesta = 'Corregir' | 'Confirmar' | 'Elegir firma' | 'Continuar sin firma';
+/** "Corregir" or "Confirmar", or the label of an answer a question words itself. */
+export type Respuesta = 'Corregir' | 'Confirmar' | (string & {});
 
 /** A confirmation dialog on top of a screen. Like a screen, it ignores taps for a moment. */
 export class Dialogo {

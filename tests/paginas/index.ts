@@ -26,6 +26,7 @@ export {
   AMOXICILINA_JARABE,
   atrasAlMenu,
   BENZATINA,
+  caminoPor,
   CEFAZOLINA,
   CIPROFLOXACINO_TABLETA,
   DATOS_RECETA,
@@ -34,10 +35,11 @@ export {
   gentamicina,
   HOJAS,
   PACIENTE,
+  pacienteDe,
   recorrer,
   type Camino,
   type PantallaDeHoja,
   type Recorrido,
 } from './recorridos';
-export { Resultado } from './resultado';
+export { Resultado, type EleccionMaximo } from './resultado';
 export { PANTALLA_CORTA, TELEFONO } from './telefono';

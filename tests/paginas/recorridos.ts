@@ -92,6 +92,16 @@ export const BENZATINA: Recorrido = {
   resultado: '0.83 amp, dosis única (1\u00A0000\u00A0000 UI)',
 };
 
+/** A route's walk from its family step, tap by tap. */
+export function caminoPor(via: Via, toques: readonly Toque[]): Camino {
+  return { via, familia: FAMILIA[via], toques };
+}
+
+/** The usual patient at another age and weight. */
+export function pacienteDe(edad: string, peso: string): Paciente {
+  return { ...PACIENTE, edad, peso };
+}
+
 /** Gentamicin in any of its presentations at `dosis` mg/kg/day, which fixes 24 hours itself. */
 export function gentamicina(presentacion: string, dosis: string): Camino {
   return {

@@ -4,6 +4,8 @@ import { Dialogo } from './dialogo';
 import { FormularioReceta } from './formularioReceta';
 import { Paso } from './paso';
 
+export type EleccionMaximo = 'Usar cantidad máxima' | 'Mantener cantidad calculada';
+
 /** The last screen of a route: the amount per administration, its dose and its warnings. */
 export class Resultado {
   constructor(private readonly app: App) {}
@@ -30,6 +32,28 @@ export class Resultado {
     };
   }
 
+  /** The black lines under the amount that say what to give: "Administrar: …", "Volumen a inyectar: …". */
+  async administrables(): Promise<string[]> {
+    return this.app
+      .cima()
+      .locator('.resultado-administrar')
+      .evaluateAll((p) => p.map((l) => l.textContent ?? ''));
+  }
+
+  /** The line under a capped amount: "Cantidad ajustada al máximo habitual (…)." */
+  get ajustada(): Locator {
+    return this.app.cima().locator('.resultado-ajustada');
+  }
+
+  /** One of the two buttons in the warning box that offers the amount at the maximum. */
+  eleccion(boton: EleccionMaximo): Locator {
+    return this.app.cima().locator('.resultado-avisos').getByRole('button', { name: boton });
+  }
+
+  async elegir(boton: EleccionMaximo): Promise<void> {
+    await this.app.tocar(this.eleccion(boton));
+  }
+
   /** The chips over the result, as on the steps. */
   async chips(): Promise<string[][][]> {
     return new Paso(this.app).chips();
@@ -38,6 +62,17 @@ export class Resultado {
   /** "Ver receta": the prescription form for this result. */
   async verReceta(): Promise<FormularioReceta> {
     await this.app.tocarHacia(this.app.boton('Ver receta'), FormularioReceta.PANTALLA);
+    return new FormularioReceta(this.app);
+  }
+
+  /**
+   * "Ver receta" past a cap with no amount chosen yet: answers which amount goes on the
+   * prescription ("Usar el máximo (1 amp)", "Mantener 1.8 amp"), then the prescription form.
+   */
+  async verRecetaEligiendo(respuesta: string): Promise<FormularioReceta> {
+    await this.app.tocar(this.app.boton('Ver receta'));
+    await new Dialogo(this.app).responder(respuesta, '¿Qué cantidad va en la receta?');
+    await this.app.esperarPantalla(FormularioReceta.PANTALLA);
     return new FormularioReceta(this.app);
   }
 

@@ -300,8 +300,12 @@ test.describe('smoke on every engine', () => {
       'INDICACIONES',
       linea,
       'cada 12 horas',
-      // The dose in mg, and the warning for a child, under the indication they concern.
+      // The dose in mg, no whole tablet close enough, and the warning for a child, under the
+      // indication they concern.
       'Dosis: 300 mg por toma; 600 mg al día.',
+      'AVISO:',
+      'cantidad no practicable con tabletas enteras; usar',
+      'suspensión u otra concentración.',
       'AVISO:',
       'fluoroquinolona en menor de 18 años; usar solo sin',
       'alternativa.',

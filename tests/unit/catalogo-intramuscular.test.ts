@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as im from '../../src/catalogo/intramuscular';
 import { IntramuscularRESULTADO } from '../../src/catalogo/resultados';
 import { resultadoParaPresentacion } from '../../src/catalogo/unidadDeResultado';
+import { unidadDeDosis } from '../../src/catalogo/unidadDeDosis';
 import { chipsDePaso } from '../../src/nucleo/chips';
 import { lineasDeReceta, setValores, textoDelResultado } from '../../src/nucleo/resultado';
 import { AMPOLLA } from '../catalogoEsperado';
@@ -109,21 +110,36 @@ describe('step screens', () => {
     expect(
       chipsDePaso({ tipo: 'familia', pantalla: im.IntramuscularFamilia, valores: { peso: 20.5 } }),
     ).toEqual([[{ titulo: 'PESO', valor: '20.5 kg', proporcion: 0.3, tituloGrande: true }]]);
-    const filas = chipsDePaso({
-      tipo: 'horas',
-      pantalla: im.IntraHora1224,
-      valores: {
-        peso: 20,
-        familia: 'PENICILINA',
-        antibiotico: 'Penicilina',
-        concentracion: 500000,
-        presentacion: 'Bencilpenicilina Procainica 500000UI',
-        dosis: 25000,
+    const filas = chipsDePaso(
+      {
+        tipo: 'horas',
+        pantalla: im.IntraHora1224,
+        valores: {
+          peso: 20,
+          familia: 'PENICILINA',
+          antibiotico: 'Penicilina',
+          concentracion: 500000,
+          presentacion: 'Bencilpenicilina Procainica 500000UI',
+          dosis: 25000,
+        },
       },
-    });
+      unidadDeDosis('AMPOLLA', 'Bencilpenicilina Procainica 500000UI'),
+    );
+    // A dose in UI per kg and day, never "25000 mg".
     expect(filas[1]).toEqual([
       { titulo: 'PRESENTACIÓN:', valor: 'Bencilpenicilina Procainica 500000UI ', proporcion: 0.4 },
-      { titulo: 'DOSIS:', valor: '25000 mg', proporcion: 0.31 },
+      { titulo: 'DOSIS:', valor: '25000 UI/kg/día', proporcion: 0.31 },
     ]);
+  });
+
+  it.each([
+    ['AMPOLLA', 'Cefazolina\t1g', ' mg/kg/día', 'en mg/kg/día'],
+    ['AMPOLLA', 'Bencilpenicilina sodica 1000000UI', ' UI/kg/día', 'en UI/kg/día'],
+    ['AMPOLLA', 'Bencilpenicilina Procainica 1000000UI', ' UI/kg/día', 'en UI/kg/día'],
+    ['AMPOLLA', 'Benzatina Bencilpenicilina\t600000UI', ' UI/kg', 'en UI/kg, dosis única'],
+    ['JARABE', 'Amoxicilina 250mg - 5ml', ' mg/kg/día', 'en mg/kg/día'],
+    ['TABLETA', 'Doxicilina\t- 100mg', ' mg/kg/día', 'en mg/kg/día'],
+  ] as const)('%s %j: doses counted%j, %j', (ruta, presentacion, chip, subtitulo) => {
+    expect(unidadDeDosis(ruta, presentacion)).toEqual({ chip, subtitulo });
   });
 });

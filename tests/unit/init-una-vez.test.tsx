@@ -3,8 +3,12 @@ import { act } from 'preact/test-utils';
 import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { IntramuscularRESULTADO, TabletaRESULTADO } from '../../src/catalogo/resultados';
-import { GlobalVariables } from '../../src/listaglobal';
+import {
+  IntramuscularRESULTADO,
+  JarabeResultados,
+  TabletaRESULTADO,
+} from '../../src/catalogo/resultados';
+import { GlobalVariables, type RecorridoRecetado } from '../../src/listaglobal';
 import { ContextoNavegacion, type Navegacion } from '../../src/navegacion/contexto';
 import { componenteDe } from '../../src/pantallas/paso/fabricas';
 
@@ -83,6 +87,13 @@ describe('a result screen under strict mode', () => {
       concentracion: 500,
       dosis: 40,
     };
+    GlobalVariables.iniciarRecorrido('Ana', '5', {
+      edad: 5,
+      meses: null,
+      pesoEstimado: false,
+      bandaConfirmada: false,
+      confirmaciones: [],
+    });
     const { raiz, render } = montar();
     await render(<Resultado {...tableta} />);
     const sombra = contenedor.querySelector<HTMLElement>('[data-testid="sombra-tableta"]');
@@ -94,6 +105,90 @@ describe('a result screen under strict mode', () => {
       '0.53 Tab cada 8 horas ',
     );
     expect(contenedor.textContent).toContain('CONSUMIR(PARA MENORES DE 12 AÑOS)');
+    act(() => raiz.unmount());
+  });
+
+  it.each([
+    [11, true],
+    [12, false],
+    [30, false],
+  ])('at age %s the legend for under-12s is shown: %s', async (edad, conLeyenda) => {
+    const Resultado = componenteDe(TabletaRESULTADO);
+    GlobalVariables.iniciarRecorrido('Ana', String(edad), {
+      edad,
+      meses: null,
+      pesoEstimado: false,
+      bandaConfirmada: false,
+      confirmaciones: [],
+    });
+    const { raiz, render } = montar();
+    await render(
+      <Resultado
+        {...valores}
+        horas={8}
+        presentacion="Amoxicilina - 500mg"
+        concentracion={500}
+        dosis={40}
+      />,
+    );
+    expect(contenedor.textContent?.includes('CONSUMIR(PARA MENORES DE 12 AÑOS)')).toBe(conLeyenda);
+    act(() => raiz.unmount());
+  });
+});
+
+describe('the prescription a result hands on', () => {
+  it('J01: gives its lines again for a duration, with the quantity to dispense and the total', async () => {
+    let recibido: RecorridoRecetado | null = null;
+    const navegacion: Navegacion = {
+      ...navegacionQuieta,
+      pantallas: {
+        ...navegacionQuieta.pantallas,
+        antesreceta: (_peso, recorrido) => {
+          recibido = recorrido;
+          return <p />;
+        },
+      },
+    };
+    GlobalVariables.iniciarRecorrido('Ana', '6', {
+      edad: 6,
+      meses: null,
+      pesoEstimado: false,
+      bandaConfirmada: false,
+      confirmaciones: [],
+    });
+    const Resultado = componenteDe(JarabeResultados);
+    const raiz = createRoot(contenedor);
+    await act(() =>
+      raiz.render(
+        <ContextoNavegacion.Provider value={navegacion}>
+          <Resultado
+            horas={8}
+            peso={20}
+            familia="PENICILINA"
+            antibiotico="PENICILINA"
+            presentacion="Amoxicilina 250mg - 5ml"
+            concentracion={250}
+            dosis={50}
+          />
+        </ContextoNavegacion.Provider>,
+      ),
+    );
+    const boton = [...contenedor.querySelectorAll('button')].find(
+      (b) => b.textContent === 'Ver receta',
+    );
+    await act(() => boton?.click());
+    const r = recibido as RecorridoRecetado | null;
+    expect(r?.lineasRp).toEqual(['- Amoxicilina 250mg - 5ml / 6.67 ml']);
+    const siete = r?.conDuracion?.(7);
+    expect(siete?.lineasIndicacion).toEqual([
+      '- Amoxicilina 250mg - 5ml / 6.67 ml\ncada 8 horas durante 7 días',
+    ]);
+    expect(siete?.lineasRp).toEqual(['- Amoxicilina 250mg - 5ml / 6.67 ml - Total: 139 ml']);
+    expect(siete?.notasIndicacion[0]?.slice(1, 3)).toEqual([
+      'Administrar: 6.6 ml (330 mg) con jeringa oral de 10 ml. No usar cuchara ni vasito.',
+      'Cantidad a dispensar para 7 días: 139 ml.',
+    ]);
+    expect(r?.conDuracion?.(null)?.lineasRp).toEqual(r?.lineasRp);
     act(() => raiz.unmount());
   });
 });

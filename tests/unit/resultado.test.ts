@@ -94,9 +94,9 @@ describe('result chips', () => {
   it('the ampoule screen writes the dose as a real, the oral screens as a whole number', () => {
     const dosisDe = (pantalla: typeof JarabeResultados) =>
       chipsDeResultado(pantalla, base)[1]?.[1]?.valor;
-    expect(dosisDe(IntramuscularRESULTADO)).toBe('50.0 mg');
-    expect(dosisDe(JarabeResultados)).toBe('50 mg');
-    expect(dosisDe(TabletaRESULTADO)).toBe('50 mg');
+    expect(dosisDe(IntramuscularRESULTADO)).toBe('50.0 mg/kg/día');
+    expect(dosisDe(JarabeResultados)).toBe('50 mg/kg/día');
+    expect(dosisDe(TabletaRESULTADO)).toBe('50 mg/kg/día');
   });
 
   it('shows the weight to the tenth and keeps the presentation with one more space', () => {
@@ -113,7 +113,7 @@ describe('result chips', () => {
       ],
       [
         ['PRESENTACIÓN:', 'Ciprofloxacino\t200mg - 5ml  ', 0.45],
-        ['DOSIS:', '50 mg', 0.31],
+        ['DOSIS:', '50 mg/kg/día', 0.31],
       ],
     ]);
   });

@@ -34,7 +34,12 @@ import type { EntradaEvaluacion } from '../../nucleo/limites/evaluar';
 import { evaluarLimites } from '../../nucleo/limites/evaluar';
 import { textosEspeciales, type TextosResultado } from '../../nucleo/limites/lineas';
 import type { ContextoLimites } from '../../nucleo/limites/magnitudes';
-import type { ClaveLimite, HallazgoConMaximo, LimitesFarmaco } from '../../nucleo/limites/tipos';
+import type {
+  ClaveLimite,
+  ConMaximo,
+  HallazgoConMaximo,
+  LimitesFarmaco,
+} from '../../nucleo/limites/tipos';
 import type { EtiquetaRuta, PasoFamilia, PasoPresentacion } from '../../nucleo/pasos';
 import type { ValoresResultado } from '../../nucleo/valores';
 import { IntramuscularFamilia } from '../intramuscular';
@@ -128,7 +133,8 @@ export function avisosDelResultado(
 export function textosDelResultado(
   ruta: EtiquetaRuta,
   valores: ValoresResultado,
+  elegida?: ConMaximo,
 ): TextosResultado | null {
   const ctx = contextoDeLimites(ruta, valores.presentacion);
-  return ctx === null ? null : textosEspeciales(ctx, valores);
+  return ctx === null ? null : textosEspeciales(ctx, valores, elegida);
 }

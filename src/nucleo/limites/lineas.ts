@@ -20,8 +20,10 @@ export interface TextosResultado {
 export function textosEspeciales(
   ctx: ContextoLimites,
   v: ValoresResultado,
+  /** The capped amount and dose, when the prescriber chose the maximum. */
+  elegida?: { readonly cantidad: number; readonly dosisToma: number },
 ): TextosResultado | null {
-  const m = magnitudes(ctx, v);
+  const m = { ...magnitudes(ctx, v), ...elegida };
   const cantidad = textoCantidad(m.cantidad);
   if (ctx.codigosPresentacion.includes('G02')) {
     const mg = textoDosis(m.dosisToma, 'mg');

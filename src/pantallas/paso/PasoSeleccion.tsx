@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { unidadDeDosis } from '../../catalogo/unidadDeDosis';
 import { chipsDePaso } from '../../nucleo/chips';
 import { elegir, opcionesDe, type Destino, type PasoConValores } from '../../nucleo/eleccion';
 import { escribirConsola } from '../../plataforma/consola';
@@ -24,6 +25,10 @@ export function PasoSeleccion({ actual, irA, ocupado }: Props) {
   const [opciones] = useState(() => opcionesDe(actual));
   const elegido = useRef(false);
   const { pantalla: paso } = actual;
+  const unidad =
+    actual.tipo === 'dosis' || actual.tipo === 'horas'
+      ? unidadDeDosis(paso.ruta, actual.valores.presentacion)
+      : undefined;
 
   const tocar = (i: number) => {
     if (elegido.current || ocupado()) return;
@@ -58,11 +63,16 @@ export function PasoSeleccion({ actual, irA, ocupado }: Props) {
   return (
     <main className="paso" data-pantalla={paso.nombre}>
       <TarjetaRuta medidas={medidas} texto={paso.ruta} />
-      <FilasDeChips medidas={medidas} filas={chipsDePaso(actual)} />
+      <FilasDeChips medidas={medidas} filas={chipsDePaso(actual, unidad)} />
       {paso.indicacion !== null && (
         <h2 className="paso-indicacion" style={{ fontSize: 0.05 * medidas.ancho }}>
           {paso.indicacion}
         </h2>
+      )}
+      {actual.tipo === 'dosis' && unidad && (
+        <p className="paso-unidad" style={{ fontSize: 0.04 * medidas.ancho }}>
+          {unidad.subtitulo}
+        </p>
       )}
       {paso.desplazable ? <div className="paso-desplazable">{botones}</div> : botones}
     </main>

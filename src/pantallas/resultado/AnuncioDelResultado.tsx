@@ -1,34 +1,34 @@
 import { useEffect, useState } from 'react';
-import type { Hallazgo } from '../../catalogo/limites';
+import type { LineasDelResultado } from '../../nucleo/administracion/lineasDelResultado';
 
 /**
- * Reads a new result to screen readers in order: the amount first, then the dose, the warnings
- * and the informative lines. A live region speaks what changes in it, not what it held when it
- * appeared, so it is filled once the screen is shown.
+ * Reads a new result to screen readers in order: the amount first, then the dose and what to
+ * give, the warnings and the informative lines. A live region speaks what changes in it, not what
+ * it held when it appeared, so it is filled once the screen is shown.
  */
 export function AnuncioDelResultado({
   cantidad,
-  hallazgos,
+  lineas,
 }: {
   cantidad: string;
-  hallazgos: readonly Hallazgo[];
+  lineas: LineasDelResultado;
 }) {
   const [texto, setTexto] = useState('');
   useEffect(() => {
-    const lineas = (nivel: (h: Hallazgo) => boolean) =>
-      hallazgos.filter(nivel).map((h) => h.pantalla);
-    const dosis = lineas((h) => h.codigo === 'D00');
-    const avisos = lineas((h) => h.nivel === 'AVISO' || h.nivel === 'CONFIRMAR');
-    const info = lineas((h) => h.nivel === 'INFO' && h.codigo !== 'D00');
+    const textos = (lista: readonly { readonly pantalla: string }[]) =>
+      lista.map((l) => l.pantalla);
+    const avisos = textos(lineas.avisos);
+    const info = textos(lineas.info);
     const partes = [
       cantidad.trim(),
-      ...dosis,
+      ...(lineas.dosis ? [lineas.dosis.pantalla] : []),
+      ...textos(lineas.administrables),
       ...(avisos.length > 0 ? [`AVISO: ${avisos.join(' ')}`] : []),
       ...(info.length > 0 ? [`INFO: ${info.join(' ')}`] : []),
     ];
     const cuadro = requestAnimationFrame(() => setTexto(partes.join('. ')));
     return () => cancelAnimationFrame(cuadro);
-  }, [cantidad, hallazgos]);
+  }, [cantidad, lineas]);
   return (
     <p className="solo-lectores" role="status" data-testid="anuncio-resultado">
       {texto}

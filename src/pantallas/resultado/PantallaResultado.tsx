@@ -1,9 +1,31 @@
-import { useRef, useState } from 'react';
-import { avisosDelResultado, notasDeReceta, textosDelResultado } from '../../catalogo/limites';
+import { useMemo, useRef, useState } from 'react';
+import { administracionDelResultado } from '../../catalogo/administracion';
+import { figurasDeLaEleccion } from '../../catalogo/administracion/eleccion';
+import { avisosDelResultado, textosDelResultado } from '../../catalogo/limites';
+import { unidadDeDosis } from '../../catalogo/unidadDeDosis';
 import { resultadoParaPresentacion } from '../../catalogo/unidadDeResultado';
 import { DialogoConfirmacion } from '../../controles/DialogoConfirmacion';
-import { GlobalVariables, type RecorridoRecetado } from '../../listaglobal';
+import {
+  GlobalVariables,
+  type LineasDelRecorrido,
+  type RecorridoRecetado,
+} from '../../listaglobal';
+import { indicacionConDuracion } from '../../nucleo/administracion/dispensar';
+import {
+  lineasDelResultado,
+  notasDelResultado,
+} from '../../nucleo/administracion/lineasDelResultado';
 import { chipsDeResultado } from '../../nucleo/chips';
+import {
+  conEleccion,
+  maximoOfrecido,
+  PREGUNTA_MAXIMO,
+  respuestaMantener,
+  respuestaUsarMaximo,
+  textoAjustado,
+  type EleccionMaximo,
+} from '../../nucleo/eleccionMaximo';
+import { textoCantidad } from '../../nucleo/limites/formato';
 import type { DefinicionResultado as Definicion } from '../../nucleo/pasos';
 import {
   anchoSombraTableta,
@@ -47,39 +69,89 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
       bandaConfirmada: paciente.bandaConfirmada,
     }),
   );
-  const [textos] = useState(() => textosDelResultado(pantalla.ruta, valores));
   const aConfirmar = hallazgos.find((h) => h.nivel === 'CONFIRMAR') ?? null;
   const [confirmado, setConfirmado] = useState(false);
-  const [preguntando, setPreguntando] = useState(false);
+  const [pregunta, setPregunta] = useState<'maximo' | 'confirmar' | null>(null);
+  // The choice at a cap belongs to this screen alone: another walk starts without it.
+  const [eleccion, setEleccion] = useState<EleccionMaximo | null>(null);
+  const [maximo] = useState(() => maximoOfrecido(hallazgos));
+  const [figuras] = useState(() => figurasDeLaEleccion(pantalla.ruta, valores));
   // This walk's own prescription, kept with the screen: whatever another walk appends later,
   // "Ver receta" here prints this patient and these lines.
   const recorrido = useRef<RecorridoRecetado | null>(null);
+  const indice = useRef(0);
+
+  /** Everything the screen and the prescription say, for the amount the prescriber chose. */
+  const segun = (elegida: EleccionMaximo | null, duracion: number | null = null) => {
+    const alMaximo = elegida === 'maximo' && maximo !== null ? maximo : undefined;
+    const cantidad = alMaximo?.cantidad ?? calculo.cantidad;
+    const textos = textosDelResultado(pantalla.ruta, valores, alMaximo);
+    const adm = administracionDelResultado(
+      pantalla.ruta,
+      { valores, cantidad: calculo.cantidad, edad: paciente.edad, duracion },
+      alMaximo,
+    );
+    const propios = figuras === null ? hallazgos : conEleccion(hallazgos, elegida, figuras);
+    const lineas = lineasDeReceta(pantalla, valores.presentacion, cantidad, valores.horas);
+    return {
+      cantidad,
+      alMaximo,
+      pantalla: textos?.pantalla ?? textoDelResultado(pantalla, cantidad, valores.horas),
+      vista: lineasDelResultado(propios, adm),
+      indicacion: indicacionConDuracion(
+        textos?.indicacion ?? lineas.indicacion,
+        duracion,
+        figuras?.dosisUnica === true,
+      ),
+      rp: `${textos?.rp ?? lineas.rp}${adm?.totalRp ?? ''}`,
+      notas: notasDelResultado(propios, adm, paciente.confirmaciones),
+    };
+  };
+  const actual = useMemo(() => segun(eleccion), [eleccion]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useInitUnaVez(() => {
-    const lineas = lineasDeReceta(pantalla, valores.presentacion, calculo.cantidad, valores.horas);
-    GlobalVariables.setAgregarLista(
-      textos?.indicacion ?? lineas.indicacion,
-      textos?.rp ?? lineas.rp,
-      notasDeReceta(hallazgos, paciente.confirmaciones),
-    );
+    indice.current = GlobalVariables.resultadosGlobales.length;
+    const inicial = segun(null);
+    GlobalVariables.setAgregarLista(inicial.indicacion, inicial.rp, inicial.notas);
     recorrido.current = GlobalVariables.copiaDelRecorrido();
     navegacion.pantallas.precargarReceta();
   });
 
-  const abrirReceta = () => {
+  /** The walk's prescription with this result's lines as chosen. */
+  const abrirReceta = (elegida: EleccionMaximo | null) => {
     recorrido.current ??= GlobalVariables.copiaDelRecorrido();
-    navegacion.push(navegacion.pantallas.antesreceta(valores.peso, recorrido.current));
+    const r = recorrido.current;
+    const cambiar = <T,>(lista: readonly T[], valor: T) =>
+      lista.map((x, i) => (i === indice.current ? valor : x));
+    const lineas = (duracion: number | null): LineasDelRecorrido => {
+      const s = segun(elegida, duracion);
+      return {
+        lineasIndicacion: cambiar(r.lineasIndicacion, s.indicacion),
+        notasIndicacion: cambiar(r.notasIndicacion, s.notas),
+        lineasRp: cambiar(r.lineasRp, s.rp),
+      };
+    };
+    navegacion.push(
+      navegacion.pantallas.antesreceta(valores.peso, {
+        ...r,
+        ...lineas(null),
+        conDuracion: lineas,
+      }),
+    );
   };
 
-  // A dose beyond even the exceptional maximum, or above the cap of a drug with a narrow margin,
-  // goes on to the prescription only once confirmed.
+  // Past a cap, the prescriber says which amount goes on the prescription; a dose beyond even
+  // the exceptional maximum, or above the cap of a drug with a narrow margin, then needs
+  // confirming, unless the cap was chosen.
+  const seguir = (elegida: EleccionMaximo | null) => {
+    if (aConfirmar && elegida !== 'maximo' && !confirmado) setPregunta('confirmar');
+    else abrirReceta(elegida);
+  };
   const verReceta = () => {
-    if (aConfirmar && !confirmado) setPreguntando(true);
-    else abrirReceta();
+    if (maximo !== null && eleccion === null) setPregunta('maximo');
+    else seguir(eleccion);
   };
 
-  const cantidadEnPantalla =
-    textos?.pantalla ?? textoDelResultado(pantalla, calculo.cantidad, valores.horas);
   const ancho = medidas.ancho;
   const botonEstilo = {
     width: 0.45 * ancho,
@@ -90,20 +162,35 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
   return (
     <main className="resultado" data-pantalla={pantalla.nombre}>
       <TarjetaRuta medidas={medidas} texto={pantalla.ruta} />
-      <FilasDeChips medidas={medidas} filas={chipsDeResultado(pantalla, valores)} />
+      <FilasDeChips
+        medidas={medidas}
+        filas={chipsDeResultado(
+          pantalla,
+          valores,
+          unidadDeDosis(pantalla.ruta, valores.presentacion),
+        )}
+      />
       {pantalla.sombreaTableta ? (
         <>
-          <p className="resultado-leyenda" style={{ fontSize: 0.035 * ancho }}>
-            <span className="resultado-leyenda-cuadro" aria-hidden="true" />
-            CONSUMIR(PARA MENORES DE 12 AÑOS)
-          </p>
-          <div className="resultado-imagen" style={{ width: 0.6 * ancho, height: 0.5 * ancho }}>
+          {paciente.edad !== null && paciente.edad < 12 && (
+            <p className="resultado-leyenda" style={{ fontSize: 0.035 * ancho }}>
+              <span className="resultado-leyenda-cuadro" aria-hidden="true" />
+              CONSUMIR(PARA MENORES DE 12 AÑOS)
+            </p>
+          )}
+          <div
+            className="resultado-imagen resultado-imagen-tableta"
+            style={{ width: 0.6 * ancho, height: 0.5 * ancho }}
+          >
             <div className="resultado-tableta">
               <img src={urlActivo(pantalla.imagen)} alt="Tableta" />
               <div
                 className="resultado-sombra"
                 data-testid="sombra-tableta"
-                style={{ width: anchoSombraTableta(calculo.raw) * ancho, height: 0.36 * ancho }}
+                style={{
+                  width: anchoSombraTableta(actual.alMaximo?.cantidad ?? calculo.raw) * ancho,
+                  height: 0.36 * ancho,
+                }}
               />
             </div>
           </div>
@@ -114,10 +201,19 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
         </div>
       )}
       <p className="resultado-texto texto-literal" style={{ fontSize: 0.06 * ancho }}>
-        {cantidadEnPantalla}
+        {actual.pantalla}
       </p>
-      <AvisosDelResultado hallazgos={hallazgos} tamano={0.04 * ancho} />
-      <AnuncioDelResultado cantidad={cantidadEnPantalla} hallazgos={hallazgos} />
+      {actual.alMaximo && figuras && (
+        <p className="resultado-ajustada texto-literal" style={{ fontSize: 0.04 * ancho }}>
+          {textoAjustado(textoCantidad(calculo.cantidad), figuras.unidadCantidad)}
+        </p>
+      )}
+      <AvisosDelResultado
+        lineas={actual.vista}
+        tamano={0.04 * ancho}
+        eleccion={maximo === null ? null : { actual: eleccion, elegir: setEleccion }}
+      />
+      <AnuncioDelResultado cantidad={actual.pantalla} lineas={actual.vista} />
       <div className="resultado-botones">
         <button type="button" className="boton-elevado" style={botonEstilo} onClick={verReceta}>
           Ver receta
@@ -132,14 +228,38 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
           Inicio
         </button>
       </div>
-      {preguntando && aConfirmar && (
+      {pregunta === 'maximo' && maximo !== null && figuras !== null && (
+        <DialogoConfirmacion
+          mensaje={PREGUNTA_MAXIMO}
+          textoCorregir={respuestaUsarMaximo(
+            textoCantidad(maximo.cantidad),
+            figuras.unidadCantidad,
+          )}
+          textoConfirmar={respuestaMantener(
+            textoCantidad(calculo.cantidad),
+            figuras.unidadCantidad,
+          )}
+          alCancelar={() => setPregunta(null)}
+          alCorregir={() => {
+            setPregunta(null);
+            setEleccion('maximo');
+            seguir('maximo');
+          }}
+          alConfirmar={() => {
+            setPregunta(null);
+            setEleccion('calculada');
+            seguir('calculada');
+          }}
+        />
+      )}
+      {pregunta === 'confirmar' && aConfirmar && (
         <DialogoConfirmacion
           mensaje={aConfirmar.pantalla}
-          alCorregir={() => setPreguntando(false)}
+          alCorregir={() => setPregunta(null)}
           alConfirmar={() => {
-            setPreguntando(false);
+            setPregunta(null);
             setConfirmado(true);
-            abrirReceta();
+            abrirReceta(eleccion);
           }}
         />
       )}
