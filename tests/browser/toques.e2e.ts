@@ -12,6 +12,7 @@ import {
   type Recorrido,
   type Camino,
 } from '../paginas';
+import { ESPERA_TOQUES_MS, QUIETUD_MS } from '../../src/navegacion/guardaToques';
 import { expect, registrarConsola, test } from './apoyo';
 
 /** Bencilpenicilina procaínica 500000 UI at 50000 UI/kg/day every 12 hours: 20 × 50000 ÷ 2. */
@@ -373,6 +374,43 @@ test.describe('two questions in a row: each must be read before it is confirmed'
       await app.esperarPantalla('JarabeFamilia');
     });
   }
+});
+
+test.describe('a screen whose code arrives late', () => {
+  test('takes no tap at the moment its content appears, then takes a deliberate one', async ({
+    page,
+    app,
+  }) => {
+    let entregar = () => {};
+    const llegada = new Promise<void>((listo) => (entregar = listo));
+    await page.route(/\/assets\/inicio-[^/]*\.js$/, async (ruta) => {
+      await llegada;
+      await ruta.continue();
+    });
+    await Menu.abrir(app);
+    await app.tocar(app.boton('Calculo de dosis'));
+    await expect(app.cima().getByRole('status', { name: 'Cargando' })).toBeVisible();
+    // The user waits on the empty screen longer than any screen takes to settle.
+    await page.waitForTimeout(ESPERA_TOQUES_MS + QUIETUD_MS);
+    await expect(app.cima()).not.toHaveAttribute('data-listo');
+    await vigilarSiguiente(page, 'Inicio', '');
+    const antes = await page.locator('.pantalla').count();
+    entregar();
+    await page.waitForFunction(
+      () => (window as unknown as { vigia: Partial<Vigia> }).vigia.vista !== undefined,
+      undefined,
+      { polling: 'raf' },
+    );
+    // The form has just appeared: its back arrow is tapped at once, as if aimed at the loader.
+    await page.touchscreen.tap(
+      ...(Object.values(await centroDe(app, 'Atrás')) as [number, number]),
+    );
+    const vigia = await leerVigia(page);
+    expect(vigia.bajadas.at(-1) ?? Infinity).toBeLessThan(vigia.listo ?? Infinity);
+    await app.esperarPantalla('Inicio');
+    expect(await page.locator('.pantalla').count()).toBe(antes);
+    await app.tocarHacia(app.boton('Atrás'), 'InicioGlobal');
+  });
 });
 
 test.describe('after it has settled, the next screen takes a deliberate tap at once', () => {
