@@ -106,7 +106,11 @@ export function Fomulario({
 
   const aplicarFiltro = (campo: HTMLInputElement, anterior: string, momento: number) => {
     const cursor = campo.selectionStart ?? campo.value.length;
-    const { edicion: permitido, estado, rechazo } = editarCampo(
+    const {
+      edicion: permitido,
+      estado,
+      rechazo,
+    } = editarCampo(
       { texto: campo.value, cursor },
       anterior,
       entrada.current ?? entradaNueva(anterior),

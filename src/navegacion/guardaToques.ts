@@ -56,18 +56,27 @@ const bajadas = {
 };
 let registrando = false;
 
+/**
+ * When an event happened, on the clock of `performance.now()`. An engine that stamps events with
+ * the wall clock instead is read as "now".
+ */
+function momentoDe(e: Event): number {
+  const ahora = performance.now();
+  return e.timeStamp > ahora + 60_000 ? ahora : e.timeStamp;
+}
+
 function registrarBajadas(ventana: Window): void {
   if (registrando) return;
   registrando = true;
   const opciones = { capture: true, passive: true } as const;
   const actividad = (e: Event) => {
-    bajadas.ultimaActividad = Math.max(bajadas.ultimaActividad, e.timeStamp);
+    bajadas.ultimaActividad = Math.max(bajadas.ultimaActividad, momentoDe(e));
   };
   ventana.addEventListener(
     'pointerdown',
     (e) => {
-      bajadas.punteros.set(e.pointerId, e.timeStamp);
-      bajadas.ultimoPuntero = e.timeStamp;
+      bajadas.punteros.set(e.pointerId, momentoDe(e));
+      bajadas.ultimoPuntero = momentoDe(e);
       actividad(e);
     },
     opciones,
@@ -76,7 +85,7 @@ function registrarBajadas(ventana: Window): void {
     ventana.addEventListener(
       tipo,
       (e) => {
-        bajadas.ultimoPuntero = Math.max(bajadas.ultimoPuntero, e.timeStamp);
+        bajadas.ultimoPuntero = Math.max(bajadas.ultimoPuntero, momentoDe(e));
         actividad(e);
       },
       opciones,
@@ -90,10 +99,10 @@ function registrarBajadas(ventana: Window): void {
       tipo,
       (e) => {
         if (!TECLAS_ACTIVACION.has(e.key)) return;
-        if (tipo === 'keydown' && !e.repeat) bajadas.teclas.set(e.key, e.timeStamp);
+        if (tipo === 'keydown' && !e.repeat) bajadas.teclas.set(e.key, momentoDe(e));
         actividad(e);
         // The click a key makes is dispatched while its own event is handled, in this task.
-        bajadas.teclaEnCurso = bajadas.teclas.get(e.key) ?? e.timeStamp;
+        bajadas.teclaEnCurso = bajadas.teclas.get(e.key) ?? momentoDe(e);
         setTimeout(() => {
           bajadas.teclaEnCurso = null;
         }, 0);
@@ -229,7 +238,7 @@ export function guardarToques(
   const filtrar = (e: Event) => {
     if (e instanceof KeyboardEvent && !TECLAS_ACTIVACION.has(e.key)) return;
     const inicio = inicioDelGesto(e);
-    const temprano = e.timeStamp < listoEn;
+    const temprano = momentoDe(e) < listoEn;
     const empezoAntes = inicio !== null && inicio < listoEn;
     if (!temprano && !empezoAntes) return;
     if (e.cancelable) e.preventDefault();
@@ -238,7 +247,7 @@ export function guardarToques(
 
   // The double-tap window counts from when the entrance really ended: an engine may start it late.
   const alTerminarAnimacion = (e: Event) => {
-    finEntrada = Math.max(finEntrada, e.timeStamp);
+    finEntrada = Math.max(finEntrada, momentoDe(e));
   };
 
   const opciones = { capture: true, passive: false } as const;

@@ -181,6 +181,31 @@ const GESTOS: Record<'tocar' | 'clic', Gesto> = {
   },
 };
 
+/** Makes `gesto` on the case's button; it must take that one step and leave the next untouched. */
+async function unSoloPaso(
+  app: App,
+  caso: Caso,
+  gesto: (punto: { x: number; y: number }) => Promise<void>,
+) {
+  await caso.abrir(app);
+  const consola = registrarConsola(app.page);
+  const antes = await app.page.locator('.pantalla').count();
+  await gesto(await centroDe(app, caso.boton));
+  await app.esperarPantalla(caso.siguiente);
+
+  const despues = await estado(app);
+  expect(despues).toEqual({
+    nombre: caso.siguiente,
+    errores: '',
+    campoEnfocado: false,
+    marcados: despues.marcados,
+  });
+  // A step writes its label once: the first tap's, and nothing from the next screen.
+  expect(consola.length).toBeLessThanOrEqual(1);
+  const pantallas = await app.page.locator('.pantalla').count();
+  expect(Math.abs(pantallas - antes)).toBeLessThanOrEqual(1);
+}
+
 test.describe('a hurried double tap takes one step, and the next screen stays untouched', () => {
   for (const caso of CASOS) {
     for (const pausa of [0, 50, 150, 300]) {
@@ -197,23 +222,7 @@ test.describe('a hurried double tap takes one step, and the next screen stays un
           page,
           app,
         }) => {
-          await caso.abrir(app);
-          const consola = registrarConsola(page);
-          const antes = await page.locator('.pantalla').count();
-          await GESTOS[gesto](page, await centroDe(app, caso.boton), veces, pausa);
-          await app.esperarPantalla(caso.siguiente);
-
-          const despues = await estado(app);
-          expect(despues).toEqual({
-            nombre: caso.siguiente,
-            errores: '',
-            campoEnfocado: false,
-            marcados: despues.marcados,
-          });
-          // A step writes its label once: the first tap's, and nothing from the next screen.
-          expect(consola.length).toBeLessThanOrEqual(1);
-          const pantallas = await page.locator('.pantalla').count();
-          expect(Math.abs(pantallas - antes)).toBeLessThanOrEqual(1);
+          await unSoloPaso(app, caso, (punto) => GESTOS[gesto](page, punto, veces, pausa));
         });
       }
     }
@@ -223,18 +232,7 @@ test.describe('a hurried double tap takes one step, and the next screen stays un
 test.describe('four taps hammered on one spot take one step', () => {
   for (const caso of CASOS) {
     test(`${caso.nombre}: taps at ${MARTILLEO_MS.join(', ')} ms`, async ({ page, app }) => {
-      await caso.abrir(app);
-      const consola = registrarConsola(page);
-      await martillear(page, await centroDe(app, caso.boton));
-      await app.esperarPantalla(caso.siguiente);
-      const despues = await estado(app);
-      expect(despues).toEqual({
-        nombre: caso.siguiente,
-        errores: '',
-        campoEnfocado: false,
-        marcados: despues.marcados,
-      });
-      expect(consola.length).toBeLessThanOrEqual(1);
+      await unSoloPaso(app, caso, (punto) => martillear(page, punto));
     });
   }
 });
