@@ -167,7 +167,8 @@ export interface Guarda {
 
 /**
  * Guards `elemento`, which came on top at `desde` (event time, as `performance.now()`): it takes
- * no tap, click or key activation until it has settled, at the earliest `desde + espera`, nor
+ * no tap, click or key activation until it has settled, at the earliest `espera` after `desde`
+ * and after the first frame that shows it, nor
  * the end of any gesture that began before it took taps. `marcar(true)` runs when it starts
  * taking taps, `marcar(false)` if a hold stops it again.
  */
@@ -256,6 +257,10 @@ export function guardarToques(
   }
   elemento.addEventListener('animationend', alTerminarAnimacion);
   temporizador = setTimeout(comprobar, Math.max(0, minimo - performance.now()));
+  // The wait counts from the first frame that shows the screen: a busy phone may draw it late.
+  const primerCuadro = ventana?.requestAnimationFrame?.(() => {
+    minimo = Math.max(minimo, performance.now() + espera);
+  });
 
   return {
     retener() {
@@ -281,6 +286,7 @@ export function guardarToques(
     soltar() {
       suelta = true;
       detenerComprobacion();
+      if (primerCuadro !== undefined) ventana?.cancelAnimationFrame(primerCuadro);
       for (const tipo of [...EVENTOS_PUNTERO, ...EVENTOS_TECLA]) {
         elemento.removeEventListener(tipo, filtrar, opciones);
       }

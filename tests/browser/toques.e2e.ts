@@ -294,7 +294,7 @@ const leerVigia = (page: Page) =>
 test.describe('a slow press begun before the screen takes taps is not taken, however late it ends', () => {
   for (const comienzo of [0, 250, 500]) {
     for (const duracion of [100, 300, 600]) {
-      test(`held ${duracion} ms from ${comienzo} ms after the interval step shows`, async ({
+      test(`held ${duracion} ms, begun ${comienzo} ms after the tap that opened the interval step`, async ({
         page,
         app,
       }) => {
@@ -308,14 +308,15 @@ test.describe('a slow press begun before the screen takes taps is not taken, how
         const mostrada = await page.waitForFunction(
           () => {
             const v = (window as unknown as { vigia: Partial<Vigia> }).vigia;
-            return v.vista !== undefined && v.punto ? [v.vista, performance.now()] : false;
+            const toque = v.bajadas?.[0];
+            return v.punto && toque !== undefined ? [toque, performance.now()] : false;
           },
           undefined,
           { polling: 'raf' },
         );
-        const [vista = 0, ahora = 0] = (await mostrada.jsonValue()) as number[];
+        const [toque = 0, ahora = 0] = (await mostrada.jsonValue()) as number[];
         const { punto } = await leerVigia(page);
-        const falta = vista + comienzo - ahora;
+        const falta = toque + comienzo - ahora;
         if (falta > 0) await page.waitForTimeout(falta);
         await cdp.send('Input.dispatchTouchEvent', {
           type: 'touchStart',
