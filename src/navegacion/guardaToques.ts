@@ -258,9 +258,14 @@ export function guardarToques(
   elemento.addEventListener('animationend', alTerminarAnimacion);
   temporizador = setTimeout(comprobar, Math.max(0, minimo - performance.now()));
   // The wait counts from the first frame that shows the screen: a busy phone may draw it late.
-  const primerCuadro = ventana?.requestAnimationFrame?.(() => {
-    minimo = Math.max(minimo, performance.now() + espera);
-  });
+  let primerCuadro: number | undefined;
+  const contarDesdeElCuadro = () => {
+    if (typeof ventana?.requestAnimationFrame !== 'function') return;
+    primerCuadro = ventana.requestAnimationFrame(() => {
+      minimo = Math.max(minimo, performance.now() + espera);
+    });
+  };
+  contarDesdeElCuadro();
 
   return {
     retener() {
@@ -278,6 +283,7 @@ export function guardarToques(
         if (retenciones > 0) return;
         // What was loading has just appeared: the screen settles as if it had just come on top.
         minimo = performance.now() + espera;
+        contarDesdeElCuadro();
         ultimasPosiciones = null;
         detenerComprobacion();
         temporizador = setTimeout(comprobar, espera);
