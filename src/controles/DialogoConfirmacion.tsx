@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useRef } from 'react';
-import { ESPERA_ASIENTO_MS, guardarToques } from '../navegacion/guardaToques';
+import { ESPERA_TOQUES_MS, guardarToques } from '../navegacion/guardaToques';
 import './DialogoConfirmacion.css';
 
 interface Props {
@@ -18,8 +18,8 @@ interface Props {
 /**
  * A modal question that must be answered before the walk goes on. It is a native modal dialog,
  * so the page beneath is inert and focus stays inside it. It opens under the finger that tapped
- * the button behind it, so for a moment it takes no tap: a hurried double tap must not confirm
- * what was never read.
+ * the button behind it, so like a screen it takes no tap until it has settled: a hurried double
+ * tap must not confirm what was never read.
  */
 export function DialogoConfirmacion({
   mensaje,
@@ -49,8 +49,10 @@ export function DialogoConfirmacion({
     else if (!elemento.open) elemento.showModal();
     // The safe answer takes the focus: Enter pressed out of habit corrects, it never confirms.
     corregir.current?.focus();
-    const guarda = guardarToques(elemento, performance.now(), ESPERA_ASIENTO_MS, () =>
-      elemento.setAttribute('data-listo', ''),
+    // The same wait as a new screen: a second question that opens where the first one was takes
+    // no tap that began before it had settled.
+    const guarda = guardarToques(elemento, performance.now(), ESPERA_TOQUES_MS, (listo) =>
+      elemento.toggleAttribute('data-listo', listo),
     );
     return () => {
       guarda.soltar();

@@ -1,5 +1,12 @@
-import { useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { contarCaracteres, filtrarEdicion, type FiltroEntrada } from '../nucleo/entrada';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  contarCaracteres,
+  editarCampo,
+  entradaNueva,
+  type EstadoEntrada,
+  type FiltroEntrada,
+  type ReglaRechazo,
+} from '../nucleo/entrada';
 import type { Medidas } from '../plataforma/medidas';
 import type { ControladorTexto } from './controladorTexto';
 
@@ -70,6 +77,20 @@ export function Fomulario({
   // the keyboard insert its text again.
   const antesDeComponer = useRef<string | null>(null);
   const campo = useRef<HTMLInputElement>(null);
+  // What the field held when the user came to it, and whether a refused burst is still going.
+  const entrada = useRef<EstadoEntrada | null>(null);
+  // Why the field refused the last edit, shown under it (for a moment, where the rule says so).
+  const [rechazo, setRechazo] = useState<string | null>(null);
+  const fin = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(fin.current), []);
+
+  const mostrarRechazo = (regla: ReglaRechazo | null) => {
+    clearTimeout(fin.current);
+    setRechazo(regla?.mensaje ?? null);
+    if (regla?.duracionMs != null) {
+      fin.current = setTimeout(() => setRechazo(null), regla.duracionMs);
+    }
+  };
 
   useImperativeHandle(
     clave,
@@ -88,14 +109,23 @@ export function Fomulario({
     [controlador.texto, objetar],
   );
 
-  const aplicarFiltro = (campo: HTMLInputElement, anterior: string) => {
+  const aplicarFiltro = (campo: HTMLInputElement, anterior: string, momento: number) => {
     const cursor = campo.selectionStart ?? campo.value.length;
-    const permitido = filtrarEdicion(
+    const {
+      edicion: permitido,
+      estado,
+      rechazo,
+    } = editarCampo(
       { texto: campo.value, cursor },
       anterior,
+      entrada.current ?? entradaNueva(anterior),
+      momento,
       maxLongitud,
       filtros,
     );
+    entrada.current = estado;
+    // A refusal stays up while the burst it began goes on; an edit taken puts it away.
+    if (rechazo || permitido.texto !== anterior) mostrarRechazo(rechazo);
     // A refused character must leave the field at once, even when the text it keeps is the same
     // as before and so nothing re-renders; the caret stays where the user left it.
     if (campo.value !== permitido.texto) {
@@ -108,7 +138,7 @@ export function Fomulario({
   const idContador = `${id}-contador`;
   const idError = `${id}-error`;
   const idUnidad = `${id}-unidad`;
-  const mensaje = error ?? nota;
+  const mensaje = rechazo ?? error ?? nota;
   const idAviso = `${id}-aviso`;
   const descripcion = [
     mensaje ? idError : null,
@@ -143,7 +173,7 @@ export function Fomulario({
             inputMode={
               teclado === 'decimal' ? 'decimal' : teclado === 'numerico' ? 'numeric' : 'text'
             }
-            pattern={filtros === 'soloDigitos' ? '[0-9]*' : undefined}
+            pattern={filtros === 'soloDigitos' || filtros === 'edadEntera' ? '[0-9]*' : undefined}
             aria-label={etiqueta === '' || tamanoEtiqueta <= 0 ? nombreAccesible : undefined}
             aria-invalid={error !== null}
             aria-describedby={descripcion.filter((d) => d !== null).join(' ')}
@@ -153,6 +183,12 @@ export function Fomulario({
               height: 0.065 * medidas.alto,
               fontSize: 0.037 * ancho,
             }}
+            onFocus={() => {
+              entrada.current = entradaNueva(controlador.texto);
+            }}
+            onBlur={() => {
+              entrada.current = null;
+            }}
             onCompositionStart={() => {
               antesDeComponer.current = controlador.texto;
             }}
@@ -160,12 +196,12 @@ export function Fomulario({
               const campo = evento.currentTarget;
               // While composing, the state follows the field as it is, so nothing writes to it.
               if (antesDeComponer.current !== null) controlador.fijar(campo.value);
-              else aplicarFiltro(campo, controlador.texto);
+              else aplicarFiltro(campo, controlador.texto, evento.timeStamp);
             }}
             onCompositionEnd={(evento) => {
               const anterior = antesDeComponer.current ?? controlador.texto;
               antesDeComponer.current = null;
-              aplicarFiltro(evento.currentTarget, anterior);
+              aplicarFiltro(evento.currentTarget, anterior, evento.timeStamp);
             }}
           />
           {unidad && (

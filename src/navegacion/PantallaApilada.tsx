@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ContextoAsiento, RetencionesDePantalla } from './asiento';
 import { ESPERA_TOQUES_MS, guardarToques } from './guardaToques';
 import { LimiteDeError } from './LimiteDeError';
 
@@ -20,6 +21,7 @@ export function PantallaApilada({ enCima, animable, children }: Props) {
   const [entrando, setEntrando] = useState(enCima && animable);
   const desplazamiento = useRef(0);
   const yaEstuvo = useRef(false);
+  const [retenciones] = useState(() => new RetencionesDePantalla());
 
   useLayoutEffect(() => {
     const elemento = caja.current;
@@ -39,17 +41,19 @@ export function PantallaApilada({ enCima, animable, children }: Props) {
     window.addEventListener('scroll', guardar, { passive: true });
     // The very first screen opens with the app: there is no earlier tap to fend off.
     const guarda = animable
-      ? guardarToques(elemento, performance.now(), ESPERA_TOQUES_MS, () =>
-          elemento.setAttribute('data-listo', ''),
+      ? guardarToques(elemento, performance.now(), ESPERA_TOQUES_MS, (listo) =>
+          elemento.toggleAttribute('data-listo', listo),
         )
       : null;
+    retenciones.vincular(guarda);
     if (!guarda) elemento.setAttribute('data-listo', '');
     return () => {
       window.removeEventListener('scroll', guardar);
+      retenciones.vincular(null);
       guarda?.soltar();
       elemento.removeAttribute('data-listo');
     };
-  }, [enCima, animable]);
+  }, [enCima, animable, retenciones]);
 
   return (
     <div
@@ -62,7 +66,9 @@ export function PantallaApilada({ enCima, animable, children }: Props) {
         if (e.target === e.currentTarget) setEntrando(false);
       }}
     >
-      <LimiteDeError>{children}</LimiteDeError>
+      <ContextoAsiento.Provider value={retenciones}>
+        <LimiteDeError>{children}</LimiteDeError>
+      </ContextoAsiento.Provider>
     </div>
   );
 }

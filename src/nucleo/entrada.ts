@@ -15,10 +15,12 @@ export function contarCaracteres(texto: string): number {
 }
 
 /**
- * `soloDigitos`: the digits 0-9. `pesoDecimal`: a weight in kilograms to the tenth, up to
- * "999.9"; "," is held as "." so both keyboards' separators read the same.
+ * `soloDigitos`: the digits 0-9; anything else is dropped. `edadEntera`: an age in whole years,
+ * digits only, which takes nothing else. `pesoDecimal`: a weight in kilograms to the tenth, up to
+ * "999.9"; "," is held as "." so both keyboards' separators read the same. The last two refuse
+ * an edit they cannot take instead of dropping part of it, so that "1.5" never becomes 15.
  */
-export type FiltroEntrada = 'soloDigitos' | 'pesoDecimal';
+export type FiltroEntrada = 'soloDigitos' | 'edadEntera' | 'pesoDecimal';
 
 /** A field's text and where its caret sits, in UTF-16 units as the browser counts them. */
 export interface Edicion {
@@ -28,10 +30,52 @@ export interface Edicion {
 
 const PESO_DECIMAL = /^\d{0,3}(\.\d?)?$/;
 
+/** What a field that refuses an edit says, and how it takes back what it refused. */
+export interface ReglaRechazo {
+  readonly mensaje: string;
+  /** How long the message stays, in ms; null: until the field next takes an edit. */
+  readonly duracionMs: number | null;
+  /**
+   * The field goes back to what it held before this entry began (when the user came to it),
+   * not only to before the refused character: what was typed with it is refused too.
+   */
+  readonly entera: boolean;
+}
+
+export const MENSAJE_EDAD =
+  'La edad va en años cumplidos. Para un menor de 1 año escriba 0 y luego los meses.';
+export const MENSAJE_PESO = 'Solo números y un decimal, hasta 999.9 kg';
+
+export const RECHAZOS: Readonly<Partial<Record<FiltroEntrada, ReglaRechazo>>> = {
+  edadEntera: { mensaje: MENSAJE_EDAD, duracionMs: null, entera: true },
+  pesoDecimal: { mensaje: MENSAJE_PESO, duracionMs: 4000, entera: false },
+};
+
+/**
+ * After a refused character, the rest of what the hand types in the same burst is refused too:
+ * "2e1" must not become 21 once the "e" is gone.
+ */
+export const RAFAGA_MS = 1000;
+
 function dejarPasar(texto: string, filtro: FiltroEntrada | undefined): string {
   if (filtro === 'soloDigitos') return texto.replace(/[^0-9]/g, '');
-  if (filtro === 'pesoDecimal') return texto.replace(/[^0-9.,]/g, '').replace(/,/g, '.');
   return texto;
+}
+
+/**
+ * Pasted or dropped text often carries spaces at its ends; those alone do not make it another
+ * number. A single character typed is taken as it is.
+ */
+function insertadoLimpio(insertado: string, filtro: FiltroEntrada): string {
+  const limpio = caracteres(insertado).length > 1 ? insertado.trim() : insertado;
+  return filtro === 'pesoDecimal' ? limpio.replace(/,/g, '.') : limpio;
+}
+
+/** Whether a field with a refusing filter can hold `texto`. */
+function admite(texto: string, maxLongitud: number, filtro: FiltroEntrada): boolean {
+  if (contarCaracteres(texto) > maxLongitud) return false;
+  if (filtro === 'edadEntera') return /^[0-9]*$/.test(texto);
+  return PESO_DECIMAL.test(texto);
 }
 
 function prefijoComun(a: string, b: string, tope: number): number {
@@ -79,15 +123,79 @@ export function filtrarEdicion(
   anterior: string,
   maxLongitud: number,
   filtro?: FiltroEntrada,
-): Edicion {
+): Edicion & { readonly rechazada: boolean } {
   const partes = partesDeEdicion(nuevo, anterior);
+  if (filtro && RECHAZOS[filtro]) {
+    const insertado = insertadoLimpio(partes.insertado, filtro);
+    const texto = partes.antes + insertado + partes.despues;
+    if (!admite(texto, maxLongitud, filtro)) {
+      const cursor = Math.min(partes.antes.length, anterior.length);
+      return { texto: anterior, cursor, rechazada: true };
+    }
+    return { texto, cursor: partes.antes.length + insertado.length, rechazada: false };
+  }
   const antes = dejarPasar(partes.antes, filtro);
   const despues = dejarPasar(partes.despues, filtro);
   const libres = Math.max(0, maxLongitud - contarCaracteres(antes) - contarCaracteres(despues));
   const insertado = caracteres(dejarPasar(partes.insertado, filtro)).slice(0, libres).join('');
-  const texto = antes + insertado + despues;
-  if (filtro === 'pesoDecimal' && !PESO_DECIMAL.test(texto)) {
-    return { texto: anterior, cursor: Math.min(partes.antes.length, anterior.length) };
+  return {
+    texto: antes + insertado + despues,
+    cursor: antes.length + insertado.length,
+    rechazada: false,
+  };
+}
+
+/** What a refusing field remembers between edits. */
+export interface EstadoEntrada {
+  /** What the field held when the user came to it: a refused age goes back to it. */
+  readonly inicio: string;
+  /** Until when what is typed is refused, as the rest of a refused burst. */
+  readonly bloqueadaHasta: number;
+}
+
+export const entradaNueva = (texto: string): EstadoEntrada => ({
+  inicio: texto,
+  bloqueadaHasta: -Infinity,
+});
+
+export interface EdicionFiltrada {
+  readonly edicion: Edicion;
+  readonly estado: EstadoEntrada;
+  /** The message to show for a refused edit, or null when the edit was taken. */
+  readonly rechazo: ReglaRechazo | null;
+}
+
+/**
+ * An edit of a field at `momento` (ms), typed, pasted, dropped or composed alike. A refused edit
+ * leaves the field as its rule says and starts a burst in which further keys typed on are
+ * refused; deleting is always taken and ends the burst.
+ */
+export function editarCampo(
+  nuevo: Edicion,
+  anterior: string,
+  estado: EstadoEntrada,
+  momento: number,
+  maxLongitud: number,
+  filtro?: FiltroEntrada,
+): EdicionFiltrada {
+  const regla = filtro ? RECHAZOS[filtro] : undefined;
+  const filtrada = filtrarEdicion(nuevo, anterior, maxLongitud, filtro);
+  if (!regla) return { edicion: filtrada, estado, rechazo: null };
+  const partes = partesDeEdicion(nuevo, anterior);
+  const borrado = partes.insertado === '';
+  if (borrado && !filtrada.rechazada) {
+    return { edicion: filtrada, estado: { ...estado, bloqueadaHasta: -Infinity }, rechazo: null };
   }
-  return { texto, cursor: antes.length + insertado.length };
+  // Only a key typed on goes with the refused burst; pasting or replacing the text is a new entry.
+  const unaTecla =
+    caracteres(partes.insertado).length === 1 &&
+    nuevo.texto.length === anterior.length + partes.insertado.length;
+  const enRafaga = unaTecla && momento < estado.bloqueadaHasta;
+  if (!filtrada.rechazada && !enRafaga) return { edicion: filtrada, estado, rechazo: null };
+  const bloqueada = { ...estado, bloqueadaHasta: momento + RAFAGA_MS };
+  const vuelta =
+    regla.entera && !enRafaga
+      ? { texto: estado.inicio, cursor: estado.inicio.length }
+      : { texto: anterior, cursor: Math.min(partes.antes.length, anterior.length) };
+  return { edicion: vuelta, estado: bloqueada, rechazo: regla };
 }

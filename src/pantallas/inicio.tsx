@@ -198,7 +198,7 @@ export function Inicio() {
             controlador={edad}
             maxLongitud={2}
             teclado="numerico"
-            filtros="soloDigitos"
+            filtros="edadEntera"
             unidad="años"
             nota={sinEstimar !== null && sinEstimar.edad === edad.texto ? sinEstimar.mensaje : null}
           />

@@ -66,7 +66,10 @@ export function InicioGlobal() {
           <img
             src={urlActivo('assets/desarrollador.png')}
             alt="Quelvara Dev"
-            style={{ height: 0.08 * ancho }}
+            // Its box is kept before it loads (the image is 3:1), so nothing shifts when it does.
+            width={240}
+            height={80}
+            style={{ width: 0.24 * ancho, height: 0.08 * ancho }}
           />
         </p>
       </section>

@@ -8,6 +8,7 @@ import {
   Menu,
   Resultado,
 } from '../paginas';
+import { MENSAJE_EDAD, MENSAJE_PESO, RAFAGA_MS } from '../../src/nucleo/entrada';
 import { leerPdf, textos } from '../pdf';
 import { expect, test } from './apoyo';
 
@@ -43,6 +44,113 @@ async function componer(page: Page, campo: Locator, pasos: readonly string[]) {
   }
 }
 
+type Modo = 'tecleado' | 'pegado' | 'soltado' | 'compuesto';
+
+/** Puts `texto` into the field the way `modo` says, as a hand or a keyboard does. */
+async function entrar(page: Page, campo: Locator, modo: Modo, texto: string) {
+  switch (modo) {
+    case 'tecleado':
+      await campo.pressSequentially(texto);
+      return;
+    case 'pegado':
+      // Over the whole text, as after a long press and "Pegar".
+      await page.evaluate((t) => navigator.clipboard.writeText(t), texto);
+      await campo.focus();
+      await campo.selectText();
+      await page.keyboard.press('ControlOrMeta+V');
+      return;
+    case 'soltado': {
+      // Text dragged from elsewhere on the page and dropped into the field.
+      await page.evaluate((t) => {
+        const fuente = document.createElement('div');
+        fuente.id = 'fuente-arrastre';
+        fuente.draggable = true;
+        fuente.textContent = t;
+        fuente.style.cssText =
+          'position:fixed;left:0;bottom:0;padding:8px;z-index:9;background:#fff';
+        fuente.addEventListener('dragstart', (e) => e.dataTransfer?.setData('text/plain', t));
+        document.body.append(fuente);
+      }, texto);
+      await page.locator('#fuente-arrastre').dragTo(campo);
+      await page.evaluate(() => document.getElementById('fuente-arrastre')?.remove());
+      return;
+    }
+    case 'compuesto':
+      await componer(
+        page,
+        campo,
+        Array.from(texto, (_, i) => texto.slice(0, i + 1)),
+      );
+  }
+}
+
+/** Age and weight texts a hand may put in that do not read as what it meant. */
+const AJENOS: readonly { etiqueta: 'Edad' | 'Peso'; texto: string; tecleado: string }[] = [
+  // `tecleado`: what the field holds once the text is typed into it empty, key by key.
+  { etiqueta: 'Edad', texto: '1.5', tecleado: '' },
+  { etiqueta: 'Edad', texto: '1,5', tecleado: '' },
+  { etiqueta: 'Edad', texto: '18m', tecleado: '' },
+  { etiqueta: 'Peso', texto: '4½', tecleado: '4' },
+  { etiqueta: 'Peso', texto: '1 1/2', tecleado: '1' },
+  { etiqueta: 'Peso', texto: '1000', tecleado: '100' },
+  { etiqueta: 'Peso', texto: '2e1', tecleado: '2' },
+  { etiqueta: 'Peso', texto: '0x14', tecleado: '0' },
+  { etiqueta: 'Peso', texto: '-20', tecleado: '' },
+];
+
+const MENSAJES = { Edad: MENSAJE_EDAD, Peso: MENSAJE_PESO } as const;
+/** What each field held before: pasted, dropped or composed text must leave it so. */
+const PREVIO = { Edad: '7', Peso: '20' } as const;
+
+test.describe('the age and the weight a hand meant: what does not read as one is refused', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  for (const modo of ['tecleado', 'pegado', 'soltado', 'compuesto'] as const) {
+    test(`${modo}`, async ({ page, app }) => {
+      await (await Menu.abrir(app)).calculoDeDosis();
+      const pantalla = app.cima();
+      for (const { etiqueta, texto, tecleado } of AJENOS) {
+        const campo = pantalla.getByLabel(etiqueta, { exact: true });
+        const previo = modo === 'tecleado' ? '' : PREVIO[etiqueta];
+        await campo.fill(previo);
+        await campo.blur();
+        // Each case is a new visit to the field, after a pause.
+        await page.waitForTimeout(RAFAGA_MS);
+        await entrar(page, campo, modo, texto);
+        const queda = modo === 'tecleado' ? tecleado : previo;
+        await expect(campo, `${etiqueta} ${modo} "${texto}"`).toHaveValue(queda);
+        await expect(
+          fomulario(pantalla, etiqueta).getByText(MENSAJES[etiqueta], { exact: true }),
+          `${etiqueta} ${modo} "${texto}"`,
+        ).toBeVisible();
+      }
+    });
+  }
+
+  test('the weight’s message goes after a moment; the age’s stays until the age is mended', async ({
+    app,
+  }) => {
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    const pantalla = app.cima();
+    await formulario.peso.pressSequentially('2e1');
+    const mensajePeso = fomulario(pantalla, 'Peso').getByText(MENSAJE_PESO);
+    await expect(mensajePeso).toBeVisible();
+    await expect(mensajePeso).toBeHidden({ timeout: 8000 });
+    await expect(formulario.peso).toHaveValue('2');
+
+    await formulario.edad.pressSequentially('18m');
+    const mensajeEdad = fomulario(pantalla, 'Edad').getByText(MENSAJE_EDAD);
+    await expect(mensajeEdad).toBeVisible();
+    await expect(formulario.edad).toHaveAccessibleDescription(
+      new RegExp(MENSAJE_EDAD.slice(0, 20)),
+    );
+    await app.page.waitForTimeout(RAFAGA_MS);
+    await formulario.edad.pressSequentially('1');
+    await expect(mensajeEdad).toHaveCount(0);
+    await expect(formulario.edad).toHaveValue('1');
+  });
+});
+
 test.describe('a weight to the tenth of a kilogram', () => {
   test('reaches the chips, the dose and the document as typed', async ({ app }) => {
     // 4.5 kg, Cefazolina 1 g at 100 mg/kg/day every 6 hours: 450 ÷ 4 ÷ 1000 = 0.1125.
@@ -72,22 +180,22 @@ test.describe('a weight to the tenth of a kilogram', () => {
       ['4.5', '4.5'],
       ['4,5', '4.5'],
       ['4.55', '4.5'],
-      ['4..5', '4.5'],
+      ['4..5', '4.'], // the second separator is refused, and what follows it in the burst
       ['4,5,', '4.5'],
       ['999.9', '999.9'],
       ['1234', '123'],
       ['0.5', '0.5'],
-      ['x4.5kg', '4.5'],
-      ['-3', '3'],
+      ['x4.5kg', ''], // never a weight pieced together from what is left
+      ['-3', ''],
     ] as const) {
       await peso.fill('');
       await peso.pressSequentially(tecleado);
       await expect(peso, tecleado).toHaveValue(queda);
     }
-    // The age stays in whole years.
+    // The age stays in whole years, and "4.5" is never read as 45.
     const edad = formulario.edad;
     await edad.pressSequentially('4.5');
-    await expect(edad).toHaveValue('45');
+    await expect(edad).toHaveValue('');
   });
 });
 
@@ -98,8 +206,8 @@ test.describe('a keyboard composing text', () => {
     const nombre = formulario.nombre;
     for (const [campo, antes, pasos, queda] of [
       [formulario.peso, '', ['4', '4.', '4.5'], '4.5'],
-      [formulario.peso, '', ['2', '20', '20k', '20kg'], '20'],
-      [formulario.edad, '', ['5', '5a'], '5'],
+      [formulario.peso, '', ['2', '20', '20k', '20kg'], ''],
+      [formulario.edad, '', ['5', '5a'], ''],
       [nombre, 'a'.repeat(30), ['に', 'にほ', '日本'], 'a'.repeat(30)],
       [nombre, 'a'.repeat(28), ['に', 'にほ', '日本語'], `${'a'.repeat(28)}日本`],
     ] as const) {
@@ -123,6 +231,11 @@ test.describe('a keyboard composing text', () => {
     await peso.fill('12');
     await ponerCursor(peso, 1);
     await componer(page, peso, ['5', '5k']);
+    await expect(peso).toHaveValue('12');
+    expect(await cursor(peso)).toEqual([1, 1]);
+    // A key right after a refusal would go with it: the user pauses, then composes again.
+    await page.waitForTimeout(RAFAGA_MS);
+    await componer(page, peso, ['5']);
     await expect(peso).toHaveValue('152');
     expect(await cursor(peso)).toEqual([2, 2]);
   });
@@ -139,10 +252,10 @@ test('a refused character leaves the caret where it was', async ({ app }) => {
   const formulario = await (await Menu.abrir(app)).calculoDeDosis();
   const pantalla = app.cima();
   for (const [etiqueta, antes, posicion, tecleado, queda] of [
-    ['Peso', '12', 1, 'x5', '152'],
-    ['Peso', '4.5', 1, ',5', '45.5'], // a second separator is refused whole
+    ['Peso', '12', 1, 'x5', '12'], // the digit typed with the refused letter goes too
+    ['Peso', '4.5', 1, ',5', '4.5'], // a second separator is refused whole
     ['Peso', '4.5', 3, '58', '4.5'],
-    ['Edad', '1', 0, '-2', '21'],
+    ['Edad', '1', 0, '-2', ''], // an age that is not whole years is refused whole
     ['Nombres y Apellidos', 'b'.repeat(30), 10, 'c', 'b'.repeat(30)],
   ] as const) {
     const campo = pantalla.getByLabel(etiqueta, { exact: true });

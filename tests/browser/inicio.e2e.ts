@@ -21,33 +21,38 @@ test.describe('patient form', () => {
     await expect(app.boton('Atrás')).toBeVisible();
   });
 
-  test('age takes digits only, weight digits and one separator, typed, pasted or dropped', async ({
+  test('age takes whole years, weight digits and one separator; anything else is refused whole', async ({
     page,
     app,
   }) => {
     const { edad, peso } = await (await Menu.abrir(app)).calculoDeDosis();
 
+    // Never 12 made of what is left: the age typed with a letter in it is refused whole.
     await edad.pressSequentially('1a-2.3');
-    await expect(edad).toHaveValue('12');
+    await expect(edad).toHaveValue('');
 
-    // A real paste from the clipboard.
+    // A real paste from the clipboard, which does not read as one weight.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.evaluate(() => navigator.clipboard.writeText('7 kg5,9'));
     await peso.focus();
     await page.keyboard.press('ControlOrMeta+V');
-    await expect(peso).toHaveValue('75.9');
+    await expect(peso).toHaveValue('');
+    await page.evaluate(() => navigator.clipboard.writeText(' 5,9 '));
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(peso).toHaveValue('5.9');
 
     // Dropped text reaches the field the way an input method commits it: all at once.
     await peso.fill('');
     await peso.focus();
     await page.keyboard.insertText('peso: 4x2');
-    await expect(peso).toHaveValue('42');
+    await expect(peso).toHaveValue('');
 
     // A weight of four digits is refused even with the cursor at its start.
     await peso.fill('200');
     await peso.press('Home');
     await peso.press('1');
     await expect(peso).toHaveValue('200');
+    await expect(app.cima().getByText('Solo números y un decimal, hasta 999.9 kg')).toBeVisible();
   });
 
   test('validation goes name, age, weight, one "Completar" at a time', async ({ app }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   AMOXICILINA_JARABE,
+  Dialogo,
   recorrer,
   alResultado,
   App,
@@ -11,6 +12,7 @@ import {
   type Recorrido,
   type Camino,
 } from '../paginas';
+import { ESPERA_TOQUES_MS, QUIETUD_MS } from '../../src/navegacion/guardaToques';
 import { expect, registrarConsola, test } from './apoyo';
 
 /** Bencilpenicilina procaínica 500000 UI at 50000 UI/kg/day every 12 hours: 20 × 50000 ÷ 2. */
@@ -152,6 +154,18 @@ type Gesto = (
   pausa: number,
 ) => Promise<void>;
 
+/** Four taps on one spot at 0, 200, 400 and 700 ms, as a hammering finger does. */
+const MARTILLEO_MS = [0, 200, 400, 700] as const;
+
+async function martillear(page: Page, { x, y }: { x: number; y: number }) {
+  const inicio = Date.now();
+  for (const momento of MARTILLEO_MS) {
+    const falta = inicio + momento - Date.now();
+    if (falta > 0) await page.waitForTimeout(falta);
+    await page.touchscreen.tap(x, y);
+  }
+}
+
 const GESTOS: Record<'tocar' | 'clic', Gesto> = {
   async tocar(page, { x, y }, veces, pausa) {
     for (let i = 0; i < veces; i++) {
@@ -166,6 +180,31 @@ const GESTOS: Record<'tocar' | 'clic', Gesto> = {
     }
   },
 };
+
+/** Makes `gesto` on the case's button; it must take that one step and leave the next untouched. */
+async function unSoloPaso(
+  app: App,
+  caso: Caso,
+  gesto: (punto: { x: number; y: number }) => Promise<void>,
+) {
+  await caso.abrir(app);
+  const consola = registrarConsola(app.page);
+  const antes = await app.page.locator('.pantalla').count();
+  await gesto(await centroDe(app, caso.boton));
+  await app.esperarPantalla(caso.siguiente);
+
+  const despues = await estado(app);
+  expect(despues).toEqual({
+    nombre: caso.siguiente,
+    errores: '',
+    campoEnfocado: false,
+    marcados: despues.marcados,
+  });
+  // A step writes its label once: the first tap's, and nothing from the next screen.
+  expect(consola.length).toBeLessThanOrEqual(1);
+  const pantallas = await app.page.locator('.pantalla').count();
+  expect(Math.abs(pantallas - antes)).toBeLessThanOrEqual(1);
+}
 
 test.describe('a hurried double tap takes one step, and the next screen stays untouched', () => {
   for (const caso of CASOS) {
@@ -183,27 +222,194 @@ test.describe('a hurried double tap takes one step, and the next screen stays un
           page,
           app,
         }) => {
-          await caso.abrir(app);
-          const consola = registrarConsola(page);
-          const antes = await page.locator('.pantalla').count();
-          await GESTOS[gesto](page, await centroDe(app, caso.boton), veces, pausa);
-          await app.esperarPantalla(caso.siguiente);
-
-          const despues = await estado(app);
-          expect(despues).toEqual({
-            nombre: caso.siguiente,
-            errores: '',
-            campoEnfocado: false,
-            marcados: despues.marcados,
-          });
-          // A step writes its label once: the first tap's, and nothing from the next screen.
-          expect(consola.length).toBeLessThanOrEqual(1);
-          const pantallas = await page.locator('.pantalla').count();
-          expect(Math.abs(pantallas - antes)).toBeLessThanOrEqual(1);
+          await unSoloPaso(app, caso, (punto) => GESTOS[gesto](page, punto, veces, pausa));
         });
       }
     }
   }
+});
+
+test.describe('four taps hammered on one spot take one step', () => {
+  for (const caso of CASOS) {
+    test(`${caso.nombre}: taps at ${MARTILLEO_MS.join(', ')} ms`, async ({ page, app }) => {
+      await unSoloPaso(app, caso, (punto) => martillear(page, punto));
+    });
+  }
+});
+
+/**
+ * Notes in the page when the next screen shows (its first frame), where `boton` sits on it, when
+ * it takes taps, and when each press begins.
+ */
+async function vigilarSiguiente(page: Page, siguiente: string, boton: string) {
+  await page.evaluate(
+    ({ siguiente, boton }) => {
+      const w = window as unknown as { vigia: Record<string, unknown> };
+      const vigia: Record<string, unknown> = { bajadas: [] };
+      w.vigia = vigia;
+      addEventListener('pointerdown', (e) => (vigia.bajadas as number[]).push(e.timeStamp), {
+        capture: true,
+      });
+      // The moment the screen takes taps, exactly: when it is marked, not a frame later.
+      new MutationObserver(() => {
+        const cima = document.querySelector('.pantalla:not([hidden])[data-listo]');
+        if (vigia.listo === undefined && cima?.querySelector(`[data-pantalla="${siguiente}"]`)) {
+          vigia.listo = performance.now();
+        }
+      }).observe(document.body, {
+        attributes: true,
+        subtree: true,
+        attributeFilter: ['data-listo'],
+      });
+      const mirar = () => {
+        const cima = document.querySelector('.pantalla:not([hidden])');
+        const pantalla = cima?.querySelector(`[data-pantalla="${siguiente}"]`);
+        if (cima && pantalla?.checkVisibility()) {
+          vigia.vista = performance.now();
+          const objetivo = Array.from(cima.querySelectorAll('button')).find(
+            (b) => b.textContent === boton,
+          );
+          const r = objetivo?.getBoundingClientRect();
+          if (r) vigia.punto = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+          return;
+        }
+        requestAnimationFrame(mirar);
+      };
+      requestAnimationFrame(mirar);
+    },
+    { siguiente, boton },
+  );
+}
+
+interface Vigia {
+  vista: number;
+  punto: { x: number; y: number };
+  listo?: number;
+  bajadas: number[];
+}
+
+const leerVigia = (page: Page) =>
+  page.evaluate(() => (window as unknown as { vigia: Vigia }).vigia);
+
+test.describe('a slow press begun before the screen takes taps is not taken, however late it ends', () => {
+  for (const comienzo of [0, 250, 500]) {
+    for (const duracion of [100, 300, 600]) {
+      test(`held ${duracion} ms, begun ${comienzo} ms after the tap that opened the interval step`, async ({
+        page,
+        app,
+      }) => {
+        await hasta(primeros(PROCAINICA, 3))(app);
+        const consola = registrarConsola(page);
+        const cdp = await page.context().newCDPSession(page);
+        await vigilarSiguiente(page, 'IntraHora1224', '12 horas');
+        await page.touchscreen.tap(
+          ...(Object.values(await centroDe(app, '50000')) as [number, number]),
+        );
+        const mostrada = await page.waitForFunction(
+          () => {
+            const v = (window as unknown as { vigia: Partial<Vigia> }).vigia;
+            const toque = v.bajadas?.[0];
+            return v.punto && toque !== undefined ? [toque, performance.now()] : false;
+          },
+          undefined,
+          { polling: 'raf' },
+        );
+        const [toque = 0, ahora = 0] = (await mostrada.jsonValue()) as number[];
+        const { punto } = await leerVigia(page);
+        const falta = toque + comienzo - ahora;
+        if (falta > 0) await page.waitForTimeout(falta);
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [{ x: punto.x, y: punto.y }],
+        });
+        await page.waitForTimeout(duracion);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await app.esperarPantalla('IntraHora1224');
+        const vigia = await leerVigia(page);
+        // The press must really have begun before the screen took taps, or it proves nothing.
+        const bajada = vigia.bajadas.at(-1) ?? Infinity;
+        expect(bajada).toBeLessThan(vigia.listo ?? Infinity);
+        // A frame for a stray tap to have opened the result, had it been taken.
+        await page.evaluate(
+          () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))),
+        );
+        expect(await app.nombreEnCima()).toBe('IntraHora1224');
+        expect(consola).toEqual(['50000']);
+        // The deliberate tap that follows is taken.
+        await app.tocarHacia(app.boton('24 horas'), 'IntramuscularRESULTADO');
+        expect(consola).toEqual(['50000', '24 horas']);
+        await cdp.detach();
+      });
+    }
+  }
+});
+
+test.describe('two questions in a row: each must be read before it is confirmed', () => {
+  for (const pausa of [320, 400, 500]) {
+    test(`a double tap ${pausa} ms apart on "Confirmar" confirms the first only`, async ({
+      page,
+      app,
+    }) => {
+      const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+      await formulario.llenar({ nombre: 'Ana Pérez', edad: '5', peso: '180' });
+      await app.tocar(formulario.via('JARABE'));
+      const dialogo = new Dialogo(app);
+      const caja = await dialogo.listo();
+      const primera = await caja.textContent();
+      const boton = await caja
+        .getByRole('button', { name: 'Confirmar', exact: true })
+        .boundingBox();
+      if (!boton) throw new Error('No se ve "Confirmar"');
+      const punto = { x: boton.x + boton.width / 2, y: boton.y + boton.height / 2 };
+      await GESTOS.tocar(page, punto, 2, pausa);
+      // The second question is up, unanswered, over the patient form.
+      await expect(dialogo.caja()).toBeVisible();
+      await expect(dialogo.caja()).not.toHaveText(primera ?? '');
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+      expect(await app.nombreEnCima()).toBe('Inicio');
+      await expect(dialogo.caja()).toBeVisible();
+      // Read and confirmed on purpose, it opens the route.
+      await dialogo.responder('Confirmar');
+      await app.esperarPantalla('JarabeFamilia');
+    });
+  }
+});
+
+test.describe('a screen whose code arrives late', () => {
+  test('takes no tap at the moment its content appears, then takes a deliberate one', async ({
+    page,
+    app,
+  }) => {
+    let entregar = () => {};
+    const llegada = new Promise<void>((listo) => (entregar = listo));
+    await page.route(/\/assets\/inicio-[^/]*\.js$/, async (ruta) => {
+      await llegada;
+      await ruta.continue();
+    });
+    await Menu.abrir(app);
+    await app.tocar(app.boton('Calculo de dosis'));
+    await expect(app.cima().getByRole('status', { name: 'Cargando' })).toBeVisible();
+    // The user waits on the empty screen longer than any screen takes to settle.
+    await page.waitForTimeout(ESPERA_TOQUES_MS + QUIETUD_MS);
+    await expect(app.cima()).not.toHaveAttribute('data-listo');
+    await vigilarSiguiente(page, 'Inicio', '');
+    const antes = await page.locator('.pantalla').count();
+    entregar();
+    await page.waitForFunction(
+      () => (window as unknown as { vigia: Partial<Vigia> }).vigia.vista !== undefined,
+      undefined,
+      { polling: 'raf' },
+    );
+    // The form has just appeared: its back arrow is tapped at once, as if aimed at the loader.
+    await page.touchscreen.tap(
+      ...(Object.values(await centroDe(app, 'Atrás')) as [number, number]),
+    );
+    const vigia = await leerVigia(page);
+    expect(vigia.bajadas.at(-1) ?? Infinity).toBeLessThan(vigia.listo ?? Infinity);
+    await app.esperarPantalla('Inicio');
+    expect(await page.locator('.pantalla').count()).toBe(antes);
+    await app.tocarHacia(app.boton('Atrás'), 'InicioGlobal');
+  });
 });
 
 test.describe('after it has settled, the next screen takes a deliberate tap at once', () => {

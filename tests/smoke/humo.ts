@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test as base } from '@playwright/test';
 import { limitesZoom } from '../../src/nucleo/zoom';
 import {
+  AMOXICILINA_JARABE,
   CIPROFLOXACINO_TABLETA,
   DATOS_RECETA,
   ETIQUETAS_RECETA,
@@ -175,6 +176,70 @@ function trabajadorActivo() {
   return navigator.serviceWorker.ready.then((r) => r.active?.state === 'activated');
 }
 
+/**
+ * Records, in the page, the next screen named `siguiente`: the first frame it shows, the moment
+ * it takes taps, and the box of every control it holds at that moment and on each frame for 1 s
+ * after it.
+ */
+function grabarAsiento(siguiente: string) {
+  interface Registro {
+    aparecio: number | null;
+    listo: number | null;
+    cajas: string[][];
+    fin: boolean;
+  }
+  const registro: Registro = { aparecio: null, listo: null, cajas: [], fin: false };
+  (window as unknown as { humoAsiento: Registro }).humoAsiento = registro;
+  const buscar = () => {
+    const cima = document.querySelector('.pantalla:not([hidden])');
+    return cima?.querySelector(`[data-pantalla="${siguiente}"]`) ? cima : null;
+  };
+  const cajas = (cima: Element) =>
+    Array.from(cima.querySelectorAll('button, input, a[href], [role="button"]'), (c) => {
+      const r = c.getBoundingClientRect();
+      const nombre = (c.getAttribute('aria-label') ?? c.textContent ?? '').trim();
+      return `${nombre}: ${r.x},${r.y} ${r.width}×${r.height}`;
+    });
+  const observador = new MutationObserver(() => {
+    const cima = buscar();
+    if (registro.listo === null && cima?.hasAttribute('data-listo')) {
+      registro.listo = performance.now();
+      registro.cajas.push(cajas(cima));
+      observador.disconnect();
+    }
+  });
+  observador.observe(document.body, {
+    attributes: true,
+    subtree: true,
+    attributeFilter: ['data-listo'],
+  });
+  const mirar = () => {
+    const cima = buscar();
+    const ahora = performance.now();
+    if (cima && registro.aparecio === null && cima.getBoundingClientRect().height > 0) {
+      registro.aparecio = ahora;
+    }
+    if (cima && registro.listo !== null) {
+      registro.cajas.push(cajas(cima));
+      if (ahora - registro.listo >= 1000) {
+        registro.fin = true;
+        return;
+      }
+    }
+    requestAnimationFrame(mirar);
+  };
+  requestAnimationFrame(mirar);
+}
+
+function asientoGrabado() {
+  const registro = (
+    window as unknown as {
+      humoAsiento?: { aparecio: number; listo: number; cajas: string[][]; fin: boolean };
+    }
+  ).humoAsiento;
+  return registro?.fin ? registro : null;
+}
+
 // ---- From Node. ----
 
 /** What is on top, for the message when the expected screen does not come. */
@@ -227,6 +292,22 @@ async function alResultado(m: Motor) {
   for (const [opcion, siguiente] of toques) await tocar(m, opcion, siguiente);
 }
 
+/**
+ * Taps `boton` and records the screen it opens from the moment that screen takes taps until 1 s
+ * later; returns how long the screen took, from its first frame, to take taps.
+ */
+async function tocarYGrabar(m: Motor, boton: string, siguiente: string) {
+  const { x, y } = await punto(m, 'boton', boton);
+  await m.evaluar(grabarAsiento, siguiente);
+  await m.tocar(x, y);
+  const registro = await esperarA(`${siguiente} grabada 1 s`, () => m.evaluar(asientoGrabado));
+  const [primeras = [], ...luego] = registro.cajas;
+  expect(primeras.length, siguiente).toBeGreaterThan(0);
+  // Every frame of that second shows every control exactly where the first one did.
+  for (const cajas of luego) expect(cajas, `${m.nombre}: ${siguiente}`).toEqual(primeras);
+  return registro.listo - registro.aparecio;
+}
+
 test.describe('smoke on every engine', () => {
   test('boots to the main menu at phone size with no error', async ({ motor }) => {
     await abrirMenu(motor);
@@ -243,6 +324,23 @@ test.describe('smoke on every engine', () => {
   }) => {
     await alResultado(motor);
     expect(await motor.evaluar(textoDe, '.resultado-texto')).toBe('0.6 Tab cada 12 horas ');
+  });
+
+  test('no control moves once its screen takes taps', async ({ motor }, info) => {
+    await abrirMenu(motor);
+    const tiempos: [string, number][] = [];
+    tiempos.push(['Inicio', await tocarYGrabar(motor, 'Calculo de dosis', 'Inicio')]);
+    await llenar(motor, 'Nombres y Apellidos', 'Luis Quispe');
+    await llenar(motor, 'Edad', '5');
+    await llenar(motor, 'Peso', '20');
+    const { via, familia, toques } = AMOXICILINA_JARABE;
+    tiempos.push([familia, await tocarYGrabar(motor, via, familia)]);
+    for (const [opcion, siguiente] of toques) {
+      tiempos.push([siguiente, await tocarYGrabar(motor, opcion, siguiente)]);
+    }
+    const texto = tiempos.map(([p, ms]) => `${p} ${Math.round(ms)} ms`).join(', ');
+    info.annotations.push({ type: 'asiento', description: `${motor.nombre}: ${texto}` });
+    console.log(`[asiento] ${motor.nombre}: ${texto}`);
   });
 
   test('prescription: form, logo, preview, then download and share of one PDF', async ({

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   contarCaracteres,
+  editarCampo,
+  entradaNueva,
   filtrarEdicion,
+  MENSAJE_EDAD,
+  MENSAJE_PESO,
+  RAFAGA_MS,
   type Edicion,
+  type EstadoEntrada,
   type FiltroEntrada,
 } from '../../src/nucleo/entrada';
 
@@ -15,6 +21,7 @@ const escribir = ({ texto, cursor }: Edicion) => `${texto.slice(0, cursor)}|${te
 
 const D = 'soloDigitos';
 const P = 'pesoDecimal';
+const E = 'edadEntera';
 
 describe('filtrarEdicion', () => {
   it.each<[string, string, number, FiltroEntrada | undefined, string]>([
@@ -52,9 +59,28 @@ describe('filtrarEdicion', () => {
     ['4.|5', '45', 5, P, '4.|5'],
     ['4.|', '4.5', 5, P, '4.|'],
     ['20|', '20k', 5, P, '20|'],
-    ['4,5 kg|', '', 5, P, '4.5|'],
-    ['7 kg5,9|', '', 5, P, '75.9|'],
-    ['-4|', '', 5, P, '4|'],
+    [' 4,5 |', '', 5, P, '4.5|'], // spaces around pasted text are not part of the number
+    // A weight is never made out of what is left once the rest is dropped.
+    ['4,5 kg|', '', 5, P, '|'],
+    ['7 kg5,9|', '', 5, P, '|'],
+    ['-4|', '', 5, P, '|'],
+    ['4½|', '', 5, P, '|'],
+    ['1 1/2|', '', 5, P, '|'],
+    ['2e1|', '', 5, P, '|'],
+    ['0x14|', '', 5, P, '|'],
+    ['-20|', '', 5, P, '|'],
+    ['1000|', '', 5, P, '|'],
+    ['２０|', '', 5, P, '|'], // full-width digits are not 0-9
+    // The age in whole years: digits, at most two, nothing else.
+    ['7|', '', 2, E, '7|'],
+    [' 12 |', '', 2, E, '12|'],
+    ['1.5|', '', 2, E, '|'],
+    ['1,5|', '', 2, E, '|'],
+    ['18m|', '', 2, E, '|'],
+    ['1.|', '1', 2, E, '1|'],
+    ['123|', '', 2, E, '|'],
+    ['3|12', '12', 2, E, '|12'],
+    ['٣|', '', 2, E, '|'],
     // Anything that would not read as such a weight is refused whole.
     ['4.55|', '4.5', 5, P, '4.5|'],
     ['4.5.|', '4.5', 5, P, '4.5|'],
@@ -73,5 +99,84 @@ describe('filtrarEdicion', () => {
     const nombre = 'Ana 👩🏽‍⚕️ Pérez';
     expect(contarCaracteres(nombre)).toBe(11);
     expect(filtrarEdicion({ texto: nombre, cursor: nombre.length }, '', 5).texto).toBe('Ana 👩🏽‍⚕️');
+  });
+});
+
+describe('editarCampo', () => {
+  /** Types `texto` one character at a time, `pausa` ms apart, from the field's `antes`. */
+  function teclear(filtro: FiltroEntrada, max: number, antes: string, texto: string, pausa = 50) {
+    let campo = antes;
+    let estado: EstadoEntrada = entradaNueva(antes);
+    let mensaje: string | null = null;
+    let momento = 0;
+    for (const c of texto) {
+      momento += pausa;
+      const r = editarCampo(
+        { texto: campo + c, cursor: campo.length + 1 },
+        campo,
+        estado,
+        momento,
+        max,
+        filtro,
+      );
+      campo = r.edicion.texto;
+      estado = r.estado;
+      if (r.rechazo) mensaje = r.rechazo.mensaje;
+      else if (r.edicion.texto !== antes) mensaje = null;
+    }
+    return { campo, mensaje };
+  }
+
+  it.each<[FiltroEntrada, number, string, string, string, string | null]>([
+    // filter, max, what the field held, typed, what it holds, the message under it
+    [E, 2, '', '1.5', '', MENSAJE_EDAD],
+    [E, 2, '', '1,5', '', MENSAJE_EDAD],
+    [E, 2, '', '18m', '', MENSAJE_EDAD],
+    [E, 2, '7', '.5', '7', MENSAJE_EDAD],
+    [E, 2, '', '12', '12', null],
+    [P, 5, '', '4½', '4', MENSAJE_PESO],
+    [P, 5, '', '1 1/2', '1', MENSAJE_PESO],
+    [P, 5, '', '2e1', '2', MENSAJE_PESO], // never 21
+    [P, 5, '', '0x14', '0', MENSAJE_PESO], // never 14
+    [P, 5, '', '-20', '', MENSAJE_PESO], // never 20
+    [P, 5, '', '1000', '100', MENSAJE_PESO], // the fourth digit is refused with a word
+    [P, 5, '', '4,55', '4.5', MENSAJE_PESO],
+    [P, 5, '', '20.5', '20.5', null],
+  ])('%s (max %s) holding %j, typed %j → %j', (filtro, max, antes, texto, queda, mensaje) => {
+    expect(teclear(filtro, max, antes, texto)).toEqual({ campo: queda, mensaje });
+  });
+
+  it('takes typing again once the hand has paused after a refusal', () => {
+    expect(teclear(P, 5, '', '2e', RAFAGA_MS + 1).campo).toBe('2');
+    const lento = teclear(P, 5, '', '2e0', RAFAGA_MS + 1);
+    expect(lento).toEqual({ campo: '20', mensaje: null });
+  });
+
+  it('always takes a deletion, which ends the refused burst', () => {
+    const estado = { inicio: '', bloqueadaHasta: 10_000 };
+    const borrar = editarCampo({ texto: '', cursor: 0 }, '2', estado, 100, 5, P);
+    expect(borrar.edicion.texto).toBe('');
+    expect(borrar.rechazo).toBeNull();
+    const luego = editarCampo({ texto: '3', cursor: 1 }, '', borrar.estado, 150, 5, P);
+    expect(luego.edicion.texto).toBe('3');
+  });
+
+  it('takes a paste or a replaced text right after a refusal as a new entry', () => {
+    const estado = { inicio: '', bloqueadaHasta: 10_000 };
+    expect(editarCampo({ texto: '4.5', cursor: 3 }, '2', estado, 100, 5, P).edicion.texto).toBe(
+      '4.5',
+    );
+    expect(editarCampo({ texto: '3', cursor: 1 }, '2', estado, 100, 5, P).edicion.texto).toBe('3');
+  });
+
+  it('refuses a pasted age whole, back to what the field held when the user came to it', () => {
+    const r = editarCampo({ texto: '71.5', cursor: 4 }, '7', entradaNueva('7'), 0, 2, E);
+    expect(r.edicion).toEqual({ texto: '7', cursor: 1 });
+    expect(r.rechazo?.mensaje).toBe(MENSAJE_EDAD);
+  });
+
+  it('leaves fields without a refusing filter as they were', () => {
+    const r = editarCampo({ texto: '12-3', cursor: 4 }, '12', entradaNueva('12'), 0, 15, D);
+    expect([r.edicion.texto, r.rechazo]).toEqual(['123', null]);
   });
 });

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVariables } from '../../src/listaglobal';
 import { ContextoNavegacion, type Navegacion } from '../../src/navegacion/contexto';
+import { ESPERA_TOQUES_MS } from '../../src/navegacion/guardaToques';
 import { Inicio } from '../../src/pantallas/inicio';
 import { IntramuscularFamilia } from '../../src/pantallas/viaintramuscular/instramuscular/Intramuscular_FAMILIA/Intramuscular_FAMILIA';
 
@@ -144,11 +145,15 @@ describe('the patient form starts a new prescription', () => {
   });
 });
 
-/** The confirmation dialog takes no tap for a moment after it opens. */
+/** The confirmation dialog takes no tap until it has settled, as a new screen does. */
 async function esperarDialogo(): Promise<HTMLDialogElement> {
   const dialogo = contenedor.querySelector('dialog');
   if (!dialogo) throw new Error('no hay diálogo');
-  await act(() => new Promise((listo) => setTimeout(listo, 350)));
+  await act(() => new Promise((listo) => setTimeout(listo, ESPERA_TOQUES_MS - 50)));
+  expect(dialogo.hasAttribute('data-listo')).toBe(false);
+  for (let i = 0; i < 20 && !dialogo.hasAttribute('data-listo'); i++) {
+    await act(() => new Promise((listo) => setTimeout(listo, 50)));
+  }
   expect(dialogo.hasAttribute('data-listo')).toBe(true);
   return dialogo;
 }
