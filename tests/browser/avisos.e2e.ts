@@ -174,6 +174,7 @@ test.describe('the result shows every dose warning beside the amount, which stay
       paciente: lactante('5', '8'),
       resultado: '1.5 ml (60 mg) cada 24 horas',
       avisos: [
+        'Supera el volumen máximo por sitio para la edad (1 ml): dividir en 2 sitios distintos (0.75 ml y 0.75 ml), por ejemplo uno en cada muslo.',
         'La cantidad está en ml de una solución de 40 mg/ml, no en ampollas: 1.5 ml = 60 mg. Compruebe que su ampolla diga 40 mg por ml.',
       ],
       info: [
@@ -226,7 +227,9 @@ test.describe('the result shows every dose warning beside the amount, which stay
       camino: CIPROFLOXACINO_TABLETA,
       paciente: PACIENTE,
       resultado: CIPROFLOXACINO_TABLETA.resultado,
-      avisos: [],
+      avisos: [
+        'No se puede dar esta cantidad con tabletas enteras: lo más cercano es 1 tableta (500 mg), 67 % más que lo calculado. Use la suspensión u otra concentración.',
+      ],
       info: [
         'Ciprofloxacino en menores de 18 años: solo si no hay otra alternativa segura y eficaz. Riesgo de efectos adversos graves (tendones, articulaciones, nervios). Suspéndalo ante dolor articular o tendinoso.',
       ],
@@ -237,6 +240,7 @@ test.describe('the result shows every dose warning beside the amount, which stay
       paciente: nino('9', '30'),
       resultado: '3.0 amp cada 24 horas',
       avisos: [
+        'Harían falta 5 inyecciones de 2 ml o menos: no es razonable por vía intramuscular. Valore la vía intravenosa, una presentación más concentrada o revise la dosis.',
         'La dosis por toma (3000 mg) supera el máximo habitual de 2000 mg por toma. En adulto, infección con riesgo vital se admite hasta 2000 mg por toma (2000 mg/día con esta pauta).',
         'Cefazolina: intervalo habitual cada 6 a 8 horas. Con una sola dosis al día no se mantiene un nivel eficaz la mayor parte del día.',
       ],
@@ -499,6 +503,7 @@ test.describe('the prescription prints the dose and its warnings under the indic
       paciente: PACIENTE,
       columna: [
         'Dosis: 300 mg por toma; 600 mg al día.',
+        'AVISO: cantidad no practicable con tabletas enteras; usar suspensión u otra concentración.',
         'AVISO: fluoroquinolona en menor de 18 años; usar solo sin alternativa.',
       ],
       lineaRp: '- Ciprofloxacino - 500mg / 0.6 Tab',
@@ -710,7 +715,7 @@ test.describe('under one year the months name the age', () => {
     const pdf = await leerPdf(await descargarReceta(resultado));
     expect(datosDelPaciente(pdf)).toContain('Edad: 2 meses');
     expect(indicaciones(pdf)).toContain(
-      'Dosis: 83 mg por toma; 250 mg al día. AVISO: menor de 3 meses: máximo 30 mg/kg/día.',
+      'Dosis: 83 mg por toma; 250 mg al día. Administrar: 1.7 ml (85 mg) con jeringa oral de 3 ml. No usar cuchara ni vasito. AVISO: menor de 3 meses: máximo 30 mg/kg/día.',
     );
   });
 
@@ -753,7 +758,7 @@ test.describe('an estimated weight counts as typed once the age is edited', () =
     ]);
     const columna = indicaciones(await leerPdf(await descargarReceta(resultado)));
     expect(columna).toContain(
-      'Dosis: 233 mg por toma; 700 mg al día. AVISO: peso fuera del rango habitual para la edad; confirmado por el prescriptor.',
+      'Dosis: 233 mg por toma; 700 mg al día. Administrar: 4.6 ml (230 mg) con jeringa oral de 5 ml. No usar cuchara ni vasito. AVISO: peso fuera del rango habitual para la edad; confirmado por el prescriptor.',
     );
     expect(columna).not.toContain('peso estimado');
   });
@@ -772,6 +777,8 @@ test.describe('a dose above the gentamicin cap', () => {
     expect(leido.resultado).toBe('6.56 ml (525 mg) cada 24 horas');
     expect(leido.avisos).toContain(d01);
     expect(leido.avisos.filter((a) => a.includes('/día'))).toEqual([]);
+    // The amount is chosen first; keeping the one above the cap still asks for a confirmation.
+    await resultado.elegir('Mantener cantidad calculada');
     const dialogo = new Dialogo(app);
     await app.tocar(app.boton('Ver receta'));
     await dialogo.responder('Corregir', d01);
@@ -792,10 +799,12 @@ test.describe('benzathine penicillin speaks of one single dose', () => {
     const resultado = new Resultado(app);
     const leido = await resultado.leer();
     expect(leido.avisos).toEqual([
+      `Volumen a inyectar: no confirmado para esta presentación. Reconstituya según la ficha del producto y calcule: ml = 2${NB}500${NB}000 UI dividido por la concentración final.`,
       'Penicilina benzatínica: dosis ÚNICA, solo intramuscular profunda. No repetir cada 24 horas. Nunca por vía intravenosa.',
       `La dosis (2${NB}500${NB}000 UI) supera el máximo habitual de 1${NB}200${NB}000 UI en dosis única. Con el máximo: 1 amp, dosis única (1${NB}200${NB}000 UI).`,
       `Penicilina benzatínica: 2${NB}500${NB}000 UI en dosis única supera incluso el máximo admitido en sífilis (2${NB}400${NB}000 UI). Confirme la dosis.`,
     ]);
+    await resultado.elegir('Mantener cantidad calculada');
     await resultado.verRecetaConfirmando('2\u00A0500\u00A0000 UI en dosis única supera incluso');
     await app.page.goBack();
     await app.esperarPantalla('IntramuscularRESULTADO');
@@ -803,8 +812,9 @@ test.describe('benzathine penicillin speaks of one single dose', () => {
     expect(columna).toContain(
       [
         'Dosis: 2 500 000 UI, dosis única.',
+        'AVISO: reconstituir según la ficha del producto.',
         'AVISO: dosis única, solo IM profunda; nunca IV.',
-        'AVISO: dosis 2 500 000 UI; máximo habitual 1 200 000 UI en dosis única.',
+        'AVISO: dosis 2 500 000 UI; máximo habitual 1 200 000 UI en dosis única; revisado por el prescriptor.',
         'AVISO: supera el máximo absoluto de 2 400 000 UI en dosis única; revisado por el prescriptor.',
       ].join(' '),
     );
