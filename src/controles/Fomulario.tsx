@@ -2,6 +2,7 @@ import { useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { contarCaracteres, filtrarEdicion, type FiltroEntrada } from '../nucleo/entrada';
 import type { Medidas } from '../plataforma/medidas';
 import type { ControladorTexto } from './controladorTexto';
+import './Fomulario.css';
 
 /** How a screen asks a field to check itself. */
 export interface ClaveFormulario {

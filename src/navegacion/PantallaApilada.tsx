@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ESPERA_TOQUES_MS, guardarToques } from './guardaToques';
 import { LimiteDeError } from './LimiteDeError';
+import './PantallaApilada.css';
 
 interface Props {
   /** Whether this screen is the one shown. */
