@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './app/tokens.css';
+import './app/global.css';
 import { MyApp } from './app/MyApp';
-import './app/tema.css';
 import { registrarTrabajadorSinConexion } from './plataforma/sinConexion';
 
 const raiz = document.getElementById('root');

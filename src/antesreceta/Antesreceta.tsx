@@ -21,6 +21,7 @@ import { fechaDdMmAaaa } from '../nucleo/fecha';
 import { ElegirImagen } from './ElegirImagen';
 import type { ImagenElegida } from './imagenElegida';
 import { prescriptorRecordado, recordarPrescriptor } from './prescriptor';
+import './Antesreceta.css';
 
 export interface PropsAntesreceta {
   readonly peso: number;

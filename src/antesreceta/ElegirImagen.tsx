@@ -1,6 +1,7 @@
 import { useId, useMemo } from 'react';
 import type { Medidas } from '../plataforma/medidas';
 import type { ImagenElegida } from './imagenElegida';
+import './ElegirImagen.css';
 
 interface Props {
   readonly medidas: Medidas;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavegacion } from '../navegacion/contexto';
 import { useInitUnaVez } from '../navegacion/useInitUnaVez';
 import { urlActivo } from '../plataforma/activos';
+import './MyHomePage.css';
 
 /**
  * The start screen: the icon, then the main menu pushed on top once the first frame is shown.

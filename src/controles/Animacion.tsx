@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { reproducirAnimacion } from '../plataforma/animacion';
+import './Animacion.css';
 
 interface Props {
   readonly ruta: string;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './BarraSuperior.css';
 
 interface Props {
   readonly alAtras: () => void;

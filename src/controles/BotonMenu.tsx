@@ -1,4 +1,5 @@
 import type { Medidas } from '../plataforma/medidas';
+import './BotonMenu.css';
 
 interface Props {
   readonly medidas: Medidas;

@@ -9,6 +9,7 @@ import {
 } from '../nucleo/entrada';
 import type { Medidas } from '../plataforma/medidas';
 import type { ControladorTexto } from './controladorTexto';
+import './Fomulario.css';
 
 /** How a screen asks a field to check itself. */
 export interface ClaveFormulario {

@@ -1,4 +1,5 @@
 import type { Medidas } from '../plataforma/medidas';
+import './ValorDinamico.css';
 
 interface Props {
   readonly medidas: Medidas;

@@ -1,6 +1,7 @@
 import { Component, Fragment, type ContextType, type ReactNode } from 'react';
 import { BarraSuperior } from '../controles/BarraSuperior';
 import { ContextoNavegacion } from './contexto';
+import './LimiteDeError.css';
 
 interface Props {
   readonly children: ReactNode;

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ContextoAsiento, RetencionesDePantalla } from './asiento';
 import { ESPERA_TOQUES_MS, guardarToques } from './guardaToques';
 import { LimiteDeError } from './LimiteDeError';
+import './PantallaApilada.css';
 
 interface Props {
   /** Whether this screen is the one shown. */

@@ -24,6 +24,7 @@ import { useMedidasVerticales } from '../plataforma/medidas';
 import { IntramuscularFamilia } from './viaintramuscular/instramuscular/Intramuscular_FAMILIA/Intramuscular_FAMILIA';
 import { JarabeFamilia } from './viaoraljarabe/jarabe/Jarabe_FAMILIA/Jarabe_FAMILIA';
 import { TabletaFamilia } from './viaoraltableta/tableta/Tableta_FAMILIA/Tableta_FAMILIA';
+import './inicio.css';
 
 interface BotonRuta {
   readonly texto: 'JARABE' | 'TABLETA' | 'AMPOLLA';

@@ -6,6 +6,7 @@ import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEsta
 import { useMedidas } from '../plataforma/medidas';
 import { enReposo } from '../plataforma/reposo';
 import { Inicio, precargarCalculadora } from './calculadoraDiferida';
+import './menuglobal.css';
 
 /** The main menu: the dose calculator and the two reference menus. */
 export function InicioGlobal() {

@@ -6,6 +6,7 @@ import { useNavegacion } from '../navegacion/contexto';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
 import { useMedidasVerticales } from '../plataforma/medidas';
 import type { PantallaHoja } from './pdf_informacion/hojas';
+import './menusReferencia.css';
 
 export interface EntradaMenu {
   readonly texto: string;

@@ -12,6 +12,7 @@ import { construirReceta } from './construirReceta';
 import type { DatosReceta } from './documento';
 import { textoDeLaReceta } from './textoAccesible';
 import { VistaPrevia } from './VistaPrevia';
+import './Receta.css';
 
 export interface PropsReceta extends Omit<DatosReceta, 'pesoTexto'> {
   readonly firma: ImagenElegida | null;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { abrirPrimeraPagina, type PaginaPdf } from '../plataforma/vistaPdf';
 import { mensajeDeFallo } from './construirReceta';
+import './VistaPrevia.css';
 
 interface Props {
   readonly documento: Promise<Uint8Array>;

@@ -1,6 +1,7 @@
 import { ValorDinamico } from '../../controles/ValorDinamico';
 import type { ChipsEnFilas as Filas } from '../../nucleo/chips';
 import type { Medidas } from '../../plataforma/medidas';
+import './FilasDeChips.css';
 
 /** The rows of chips with the values chosen so far, spread evenly across the width. */
 export function FilasDeChips({ medidas, filas }: { medidas: Medidas; filas: Filas }) {

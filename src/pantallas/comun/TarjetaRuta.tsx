@@ -1,4 +1,5 @@
 import type { Medidas } from '../../plataforma/medidas';
+import './TarjetaRuta.css';
 
 /** The card with the route's label at the top of every step and result screen. */
 export function TarjetaRuta({ medidas, texto }: { medidas: Medidas; texto: string }) {

@@ -6,6 +6,7 @@ import { escribirConsola } from '../../plataforma/consola';
 import { useMedidasVerticales } from '../../plataforma/medidas';
 import { FilasDeChips } from '../comun/FilasDeChips';
 import { TarjetaRuta } from '../comun/TarjetaRuta';
+import './PasoSeleccion.css';
 
 interface Props {
   readonly actual: PasoConValores;

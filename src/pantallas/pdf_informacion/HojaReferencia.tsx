@@ -8,6 +8,7 @@ import { urlActivo } from '../../plataforma/activos';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../../plataforma/barraEstado';
 import { useMedidas } from '../../plataforma/medidas';
 import { TextoDeHoja } from './TextoDeHoja';
+import './HojaReferencia.css';
 
 const ALTO_BARRA = 56;
 

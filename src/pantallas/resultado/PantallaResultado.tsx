@@ -42,6 +42,7 @@ import { FilasDeChips } from '../comun/FilasDeChips';
 import { TarjetaRuta } from '../comun/TarjetaRuta';
 import { AnuncioDelResultado } from './AnuncioDelResultado';
 import { AvisosDelResultado } from './AvisosDelResultado';
+import './PantallaResultado.css';
 
 interface Props {
   readonly pantalla: Definicion;
