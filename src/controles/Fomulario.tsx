@@ -190,6 +190,12 @@ export function Fomulario({
             onBlur={() => {
               entrada.current = null;
             }}
+            onKeyDown={(evento) => {
+              // A delete ends a refused burst even where it finds nothing to delete: after "1.5"
+              // is refused whole the age is empty, and the "0" typed right after must be taken.
+              if ((evento.key === 'Backspace' || evento.key === 'Delete') && entrada.current)
+                entrada.current = { ...entrada.current, bloqueadaHasta: -Infinity };
+            }}
             onCompositionStart={() => {
               antesDeComponer.current = controlador.texto;
             }}

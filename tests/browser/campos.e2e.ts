@@ -149,6 +149,19 @@ test.describe('the age and the weight a hand meant: what does not read as one is
     await expect(mensajeEdad).toHaveCount(0);
     await expect(formulario.edad).toHaveValue('1');
   });
+
+  test('a delete right after a refused age lets the age typed next in, with no pause', async ({
+    app,
+  }) => {
+    const formulario = await (await Menu.abrir(app)).calculoDeDosis();
+    await formulario.edad.pressSequentially('1.5');
+    await expect(formulario.edad).toHaveValue('');
+    // The field is empty already: the delete finds nothing, yet it ends the refused burst.
+    await formulario.edad.press('Backspace');
+    await formulario.edad.pressSequentially('0');
+    await expect(formulario.edad).toHaveValue('0');
+    await expect(app.cima().getByLabel('Meses', { exact: true })).toBeVisible();
+  });
 });
 
 test.describe('a weight to the tenth of a kilogram', () => {
