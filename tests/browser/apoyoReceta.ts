@@ -69,12 +69,12 @@ export async function retenerFondo(page: Page): Promise<() => void> {
 }
 
 /** What a stand-in share sheet was handed, one entry per call. */
-export interface Compartido {
+interface Compartido {
   readonly archivos: readonly { nombre: string; tipo: string; bytes: number[] }[];
   readonly otrosCampos: readonly string[];
 }
 
-export interface Registro {
+interface Registro {
   compartidos: Compartido[];
   /** Names of the downloads the page started by clicking a link. */
   descargas: string[];
@@ -132,7 +132,7 @@ export async function compartidos(page: Page): Promise<number> {
 }
 
 /** Decodes of picked images held back by the test, oldest first. */
-export interface Decodificaciones {
+interface Decodificaciones {
   /** Decodes of images of at least this many bytes are held until released; null holds none. */
   retenerDesde: number | null;
   readonly retenidas: {
@@ -214,7 +214,7 @@ export async function soltarDecodificacion(page: Page, indice: number) {
 }
 
 /** How many times the page has asked the browser to move back through its history. */
-export interface Retrocesos {
+interface Retrocesos {
   back: number;
   go: number;
 }

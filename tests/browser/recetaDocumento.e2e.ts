@@ -68,7 +68,6 @@ test.describe('the prescription road', () => {
     expect(derecha.slice(derecha.indexOf('INDICACIONES'))).toEqual([
       'INDICACIONES',
       LINEA_CEFAZOLINA,
-      VOLUMEN_CEFAZOLINA,
       'cada 6 horas',
       // The dose in mg under its indication, then what to inject and how often.
       'Dosis: 500 mg por toma; 2000 mg al día.',
@@ -176,7 +175,6 @@ test.describe('the prescription road', () => {
       expect(derecha.slice(derecha.indexOf('INDICACIONES'))).toEqual([
         'INDICACIONES',
         LINEA_CEFAZOLINA,
-        VOLUMEN_CEFAZOLINA,
         'cada 6 horas',
         'Dosis: 500 mg por toma; 2000 mg al día.',
         ...VOLUMEN_CEFAZOLINA,

@@ -1,3 +1,4 @@
+import { RECETA } from '../datosReceta';
 import { App } from './app';
 import type { Documento } from './documento';
 import type { DatosReceta } from './formularioReceta';
@@ -10,13 +11,7 @@ import { Resultado } from './resultado';
 /** A 5-year-old of 20 kg: a weight usual for the age, so no route asks to confirm it. */
 export const PACIENTE: Paciente = { nombre: 'Ana Pérez', edad: '5', peso: '20' };
 
-export const DATOS_RECETA: DatosReceta = {
-  doctor: 'Luis Rojas',
-  especialidad: 'Pediatria',
-  registro: '12345',
-  diagnostico: 'Faringitis',
-  fecha: '01/02/2024',
-};
+export const DATOS_RECETA: DatosReceta = RECETA;
 
 /** The family step each route button opens. */
 export const FAMILIA: Readonly<Record<Via, string>> = {
