@@ -1,4 +1,4 @@
-import { atrasAlMenu, Menu, recorrer, Resultado, type Camino, type Paciente } from '../paginas';
+import { atrasAlMenu, caminoDe, Menu, recorrer, Resultado, type Paciente } from '../paginas';
 import {
   etiquetasDe,
   JARABE,
@@ -15,13 +15,6 @@ type Ruta = 'JARABE' | 'TABLETA';
 
 const ESPERADA: Record<Ruta, RutaEsperada> = { JARABE, TABLETA };
 const LEYENDA = 'CONSUMIR(PARA MENORES DE 12 AÑOS)';
-
-/** The labels in turn from the family step, each tap with the screen the expected catalogue names. */
-const caminoDe = (ruta: Ruta, etiquetas: readonly string[]): Camino => ({
-  via: ruta,
-  familia: ESPERADA[ruta].familia,
-  toques: toquesDe(ESPERADA[ruta], etiquetas),
-});
 
 /**
  * The patient is 7: a weight outside 17 to 35 kg is confirmed as unusual for the age, and one

@@ -6,11 +6,11 @@ import {
   fechaDeHoy as hoy,
   FormularioPaciente,
   FormularioReceta,
+  gentamicina,
   Menu,
   PACIENTE,
   Resultado,
   type Paciente,
-  type Toque,
 } from '../paginas';
 import { enMitad, leerPdf, pixeles, textos } from '../pdf';
 import { expect, pixelesNoBlancos, test } from './apoyo';
@@ -199,12 +199,7 @@ test.describe('the prescription road', () => {
 });
 
 test.describe('a prescription holds its own walk and its own patient', () => {
-  const GENTAMICINA = (presentacion: string): readonly Toque[] => [
-    ['NO BETALACTAMICOS', 'IntramuscularANoBetalactamicos'],
-    ['Aminoglucosidos', 'ICCBetametasonaA'],
-    [presentacion, 'IDNBetametasona1'],
-    ['5', RESULTADO],
-  ];
+  const GENTAMICINA = (presentacion: string) => gentamicina(presentacion, '5').toques;
   const BERTA: Paciente = { nombre: 'Berta Quispe', edad: '30', peso: '60' };
 
   test('back to the form and a new walk from it: only the new patient and line print', async ({
@@ -213,8 +208,8 @@ test.describe('a prescription holds its own walk and its own patient', () => {
   }) => {
     const formulario = await (await Menu.abrir(app)).calculoDeDosis();
     await formulario.llenar(BERTA);
-    const gentamicina = await formulario.abrirVia('AMPOLLA', 'IntramuscularFamilia');
-    await gentamicina.caminar(GENTAMICINA('Gentamicina 20mg'));
+    const paso = await formulario.abrirVia('AMPOLLA', 'IntramuscularFamilia');
+    await paso.caminar(GENTAMICINA('Gentamicina 20mg'));
     // The form lies beneath the walk, as typed; the patient is mended there and walked again.
     await page.goBack();
     await app.esperarPantalla(FormularioPaciente.PANTALLA);
@@ -250,9 +245,7 @@ test.describe('a prescription holds its own walk and its own patient', () => {
     app,
   }) => {
     const resultado = await abrirAlResultado(app, {
-      via: 'AMPOLLA',
-      familia: 'IntramuscularFamilia',
-      toques: GENTAMICINA('Gentamicina 40mg/ml'),
+      ...gentamicina('Gentamicina 40mg/ml', '5'),
       resultado: '2.5 ml (100 mg) cada 24 horas',
     });
     const documento = await alDocumento(resultado);
