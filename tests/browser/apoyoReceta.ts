@@ -6,15 +6,6 @@ import { DATOS_RECETA, type CampoReceta } from '../paginas';
 export const CAMPOS = Object.keys(DATOS_RECETA) as CampoReceta[];
 export const RESULTADO = 'IntramuscularRESULTADO';
 
-/** The Rp. line and the indication's first line print the same; the half tells them apart. */
-export const LINEA_CEFAZOLINA = '- Cefazolina 1g / 0.5 Amp';
-/** What to inject of 500 mg of cefazolin 1 g, printed under the dose as the column wraps it. */
-export const VOLUMEN_CEFAZOLINA = [
-  'Volumen a inyectar: 1.5 ml (495 mg); cada vial con 2.5 ml de agua',
-  'para inyección, queda a 330 mg/ml.',
-  'AVISO:',
-  '4 inyecciones IM al día.',
-];
 export const LOGO = fileURLToPath(new URL('./fixtures/logo.png', import.meta.url));
 
 /** Default images packed with the app, as the document embeds them (width×height). */

@@ -12,13 +12,11 @@ import {
   Resultado,
   type Paciente,
 } from '../paginas';
-import { enMitad, leerPdf, pixeles, textos } from '../pdf';
+import { enMitad, leerPdf, pixeles, textos, type PaginaPdf } from '../pdf';
 import { expect, pixelesNoBlancos, test } from './apoyo';
 import {
   CAMPOS,
   RESULTADO,
-  LINEA_CEFAZOLINA,
-  VOLUMEN_CEFAZOLINA,
   LOGO,
   FONDO,
   FIRMA_POR_DEFECTO,
@@ -26,6 +24,33 @@ import {
   retenerFondo,
   contarRetrocesos,
 } from './apoyoReceta';
+
+/** The Rp. line and the indication's first line print the same; the half tells them apart. */
+const LINEA_CEFAZOLINA = '- Cefazolina 1g / 0.5 Amp';
+/** What to inject of 500 mg of cefazolin 1 g, printed under the dose as the column wraps it. */
+const VOLUMEN_CEFAZOLINA = [
+  'Volumen a inyectar: 1.5 ml (495 mg); cada vial con 2.5 ml de agua',
+  'para inyección, queda a 330 mg/ml.',
+  'AVISO:',
+  '4 inyecciones IM al día.',
+];
+
+/**
+ * The cefazolin walk printed once: its Rp. line on the left, and on the right its indication
+ * under INDICACIONES.
+ */
+function comprobarLineasDeCefazolina(pdf: PaginaPdf) {
+  expect(enMitad(pdf, 'izquierda').filter((x) => x === LINEA_CEFAZOLINA)).toHaveLength(1);
+  const derecha = enMitad(pdf, 'derecha');
+  expect(derecha.slice(derecha.indexOf('INDICACIONES'))).toEqual([
+    'INDICACIONES',
+    LINEA_CEFAZOLINA,
+    'cada 6 horas',
+    // The dose in mg under its indication, then what to inject and how often.
+    'Dosis: 500 mg por toma; 2000 mg al día.',
+    ...VOLUMEN_CEFAZOLINA,
+  ]);
+}
 
 test.describe('the prescription road', () => {
   test('result → form → document → download, and back to the result', async ({ page, app }) => {
@@ -63,16 +88,7 @@ test.describe('the prescription road', () => {
         'Firma',
       ]),
     );
-    expect(enMitad(pdf, 'izquierda').filter((x) => x === LINEA_CEFAZOLINA)).toHaveLength(1);
-    const derecha = enMitad(pdf, 'derecha');
-    expect(derecha.slice(derecha.indexOf('INDICACIONES'))).toEqual([
-      'INDICACIONES',
-      LINEA_CEFAZOLINA,
-      'cada 6 horas',
-      // The dose in mg under its indication, then what to inject and how often.
-      'Dosis: 500 mg por toma; 2000 mg al día.',
-      ...VOLUMEN_CEFAZOLINA,
-    ]);
+    comprobarLineasDeCefazolina(pdf);
     expect(pixeles(pdf).toSorted()).toEqual([FIRMA_POR_DEFECTO, LOGO_POR_DEFECTO, FONDO].sort());
 
     // The form and the document live in memory only.
@@ -170,15 +186,7 @@ test.describe('the prescription road', () => {
       await formulario.llenar(DATOS_RECETA);
       const documento = await formulario.continuar();
       const pdf = await leerPdf(await documento.descargar());
-      expect(enMitad(pdf, 'izquierda').filter((x) => x === LINEA_CEFAZOLINA)).toHaveLength(1);
-      const derecha = enMitad(pdf, 'derecha');
-      expect(derecha.slice(derecha.indexOf('INDICACIONES'))).toEqual([
-        'INDICACIONES',
-        LINEA_CEFAZOLINA,
-        'cada 6 horas',
-        'Dosis: 500 mg por toma; 2000 mg al día.',
-        ...VOLUMEN_CEFAZOLINA,
-      ]);
+      comprobarLineasDeCefazolina(pdf);
       expect(pixeles(pdf)).toContain(LOGO_POR_DEFECTO);
       for (const pantalla of [FormularioReceta.PANTALLA, RESULTADO]) {
         await app.tocarHacia(app.boton('Atrás'), pantalla);
