@@ -1,4 +1,4 @@
-import { atrasAlMenu, Menu, recorrer, Resultado, type Camino, type Paciente } from '../paginas';
+import { atrasAlMenu, caminoDe, Menu, recorrer, Resultado, type Paciente } from '../paginas';
 import {
   etiquetasDe,
   JARABE,
@@ -8,19 +8,13 @@ import {
   type RutaEsperada,
   type Toque,
 } from '../catalogoEsperado';
+import { leerPixeles } from '../pixeles';
 import { expect, registrarConsola, test } from './apoyo';
 
 type Ruta = 'JARABE' | 'TABLETA';
 
 const ESPERADA: Record<Ruta, RutaEsperada> = { JARABE, TABLETA };
 const LEYENDA = 'CONSUMIR(PARA MENORES DE 12 AÑOS)';
-
-/** The labels in turn from the family step, each tap with the screen the expected catalogue names. */
-const caminoDe = (ruta: Ruta, etiquetas: readonly string[]): Camino => ({
-  via: ruta,
-  familia: ESPERADA[ruta].familia,
-  toques: toquesDe(ESPERADA[ruta], etiquetas),
-});
 
 /**
  * The patient is 7: a weight outside 17 to 35 kg is confirmed as unusual for the age, and one
@@ -525,45 +519,32 @@ test.describe('the tablet shading', () => {
     expect(await new Resultado(app).texto()).toBe('1.0 Tab cada 12 horas ');
     const visible = app.cima();
     await expect(visible.locator('.resultado-imagen img')).toHaveJSProperty('complete', true);
-    const medida = await visible.getByTestId('sombra-tableta').evaluate((sombra) => {
+    // The tablet is what is more than half opaque: its antialiased rim counts by halves.
+    const imagen = visible.locator('.resultado-imagen img');
+    const { caja: pintada, ancho, columnas } = await imagen.evaluate(leerPixeles, 'opaco' as const);
+    if (!pintada) throw new Error('the tablet image paints nothing');
+    const cajas = await visible.getByTestId('sombra-tableta').evaluate((sombra) => {
       const img = sombra.parentElement?.querySelector('img');
       if (!img) throw new Error('no tablet image');
-      const lienzo = document.createElement('canvas');
-      lienzo.width = img.naturalWidth;
-      lienzo.height = img.naturalHeight;
-      const contexto = lienzo.getContext('2d');
-      if (!contexto) throw new Error('no 2d canvas');
-      contexto.drawImage(img, 0, 0);
-      const { data } = contexto.getImageData(0, 0, lienzo.width, lienzo.height);
-      // The tablet is what is more than half opaque: its antialiased rim counts by halves.
-      let [izquierda, arriba, derecha, abajo] = [Infinity, Infinity, -Infinity, -Infinity];
-      const columnas = new Array<number>(lienzo.width).fill(0);
-      for (let y = 0; y < lienzo.height; y++) {
-        for (let x = 0; x < lienzo.width; x++) {
-          if ((data[(y * lienzo.width + x) * 4 + 3] ?? 0) < 128) continue;
-          izquierda = Math.min(izquierda, x);
-          derecha = Math.max(derecha, x + 1);
-          arriba = Math.min(arriba, y);
-          abajo = Math.max(abajo, y + 1);
-          columnas[x] = (columnas[x] ?? 0) + 1;
-        }
-      }
-      const caja = img.getBoundingClientRect();
-      const escala = caja.width / img.naturalWidth;
-      const mitad = (izquierda + derecha) / 2;
-      const contar = (desde: number, hasta: number) =>
-        columnas.slice(desde, hasta).reduce((a, b) => a + b, 0);
       return {
-        tableta: {
-          left: caja.left + izquierda * escala,
-          top: caja.top + arriba * escala,
-          right: caja.left + derecha * escala,
-          bottom: caja.top + abajo * escala,
-        },
+        img: img.getBoundingClientRect().toJSON() as DOMRect,
         sombra: sombra.getBoundingClientRect().toJSON() as DOMRect,
-        mitades: [contar(0, Math.floor(mitad)), contar(Math.ceil(mitad), lienzo.width)],
       };
     });
+    const escala = cajas.img.width / ancho;
+    const mitad = (pintada.izquierda + pintada.derecha) / 2;
+    const contar = (desde: number, hasta: number) =>
+      columnas.slice(desde, hasta).reduce((a, b) => a + b, 0);
+    const medida = {
+      tableta: {
+        left: cajas.img.left + pintada.izquierda * escala,
+        top: cajas.img.top + pintada.arriba * escala,
+        right: cajas.img.left + pintada.derecha * escala,
+        bottom: cajas.img.top + pintada.abajo * escala,
+      },
+      sombra: cajas.sombra,
+      mitades: [contar(0, Math.floor(mitad)), contar(Math.ceil(mitad), ancho)],
+    };
     // Within one image pixel (0.39 px on this screen) on every side.
     for (const lado of ['left', 'top', 'right', 'bottom'] as const) {
       expect(Math.abs(medida.tableta[lado] - medida.sombra[lado]), lado).toBeLessThanOrEqual(0.5);

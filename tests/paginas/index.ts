@@ -26,6 +26,7 @@ export {
   AMOXICILINA_JARABE,
   atrasAlMenu,
   BENZATINA,
+  caminoDe,
   caminoPor,
   CEFAZOLINA,
   CIPROFLOXACINO_TABLETA,

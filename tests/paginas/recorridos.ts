@@ -1,3 +1,5 @@
+import { AMPOLLA, JARABE, TABLETA, toquesDe, type RutaEsperada } from '../catalogoEsperado';
+import { RECETA } from '../datosReceta';
 import { App } from './app';
 import type { Documento } from './documento';
 import type { DatosReceta } from './formularioReceta';
@@ -10,19 +12,16 @@ import { Resultado } from './resultado';
 /** A 5-year-old of 20 kg: a weight usual for the age, so no route asks to confirm it. */
 export const PACIENTE: Paciente = { nombre: 'Ana Pérez', edad: '5', peso: '20' };
 
-export const DATOS_RECETA: DatosReceta = {
-  doctor: 'Luis Rojas',
-  especialidad: 'Pediatria',
-  registro: '12345',
-  diagnostico: 'Faringitis',
-  fecha: '01/02/2024',
-};
+export const DATOS_RECETA: DatosReceta = RECETA;
+
+/** Each route as the expected catalogue writes it out. */
+const RUTA: Readonly<Record<Via, RutaEsperada>> = { JARABE, TABLETA, AMPOLLA };
 
 /** The family step each route button opens. */
 export const FAMILIA: Readonly<Record<Via, string>> = {
-  JARABE: 'JarabeFamilia',
-  TABLETA: 'TabletaFamilia',
-  AMPOLLA: 'IntramuscularFamilia',
+  JARABE: JARABE.familia,
+  TABLETA: TABLETA.familia,
+  AMPOLLA: AMPOLLA.familia,
 };
 
 /** A route walked from its family step, to its result or to any step on the way. */
@@ -40,61 +39,41 @@ export interface Recorrido extends Camino {
 
 /** Cefazolina 1 g at 100 mg/kg/day every 6 hours: 20 × 100 ÷ 4 ÷ 1000 = 0.5 ampoule. */
 export const CEFAZOLINA: Recorrido = {
-  via: 'AMPOLLA',
-  familia: FAMILIA.AMPOLLA,
-  toques: [
-    ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
-    ['Cefalosporina', 'instramuscularCCCefalosporina'],
-    ['Cefazolina\t1g', 'IDCefalosporina1'],
-    ['100', 'IntraHora624'],
-    ['6 horas', 'IntramuscularRESULTADO'],
-  ],
+  ...caminoDe('AMPOLLA', ['CEFALOSPORINA', 'Cefalosporina', 'Cefazolina\t1g', '100', '6 horas']),
   resultado: '0.5 amp cada 6 horas',
 };
 
 /** Amoxicilina 250 mg/5 ml at 40 mg/kg/day every 8 hours: 20 × 40 ÷ 3 ÷ 50 = 5.33 ml. */
 export const AMOXICILINA_JARABE: Recorrido = {
-  via: 'JARABE',
-  familia: FAMILIA.JARABE,
-  toques: [
-    ['PENICILINA', 'JarabeantibioticoPENICILINA'],
-    ['PENICILINA', 'CCpenicilina'],
-    ['Amoxicilina 250mg - 5ml', 'Dosispenicilina1'],
-    ['40', 'JarabeResultados'],
-  ],
+  ...caminoDe('JARABE', ['PENICILINA', 'PENICILINA', 'Amoxicilina 250mg - 5ml', '40']),
   resultado: '5.33 ml cada 8 horas',
 };
 
 /** Ciprofloxacino 500 mg at 30 mg/kg/day every 12 hours: 20 × 30 ÷ 2 ÷ 500 = 0.6 tablet. */
 export const CIPROFLOXACINO_TABLETA: Recorrido = {
-  via: 'TABLETA',
-  familia: FAMILIA.TABLETA,
-  toques: [
-    ['QUILONONAS', 'TAQuilononas'],
-    ['QUILONONAS', 'TabletaCCQuilononas'],
-    ['Ciprofloxacino -\t500mg', 'TabletaDosisQuilononas'],
-    ['30', 'TabletaHorasQuilonomas'],
-    ['12 horas', 'TabletaRESULTADO'],
-  ],
+  ...caminoDe('TABLETA', ['QUILONONAS', 'QUILONONAS', 'Ciprofloxacino -\t500mg', '30', '12 horas']),
   resultado: '0.6 Tab cada 12 horas ',
 };
 
 /** Benzathine penicillin 1 200 000 UI at 50 000 UI/kg, a single dose: 1 000 000 UI. */
 export const BENZATINA: Recorrido = {
-  via: 'AMPOLLA',
-  familia: FAMILIA.AMPOLLA,
-  toques: [
-    ['PENICILINA', 'IntramuscularAPenicilina'],
-    ['Penicilina', 'instramuscularCCPenicilina'],
-    ['Benzatina Bencilpenicilina 1200000UI', 'IDPenicilina2'],
-    ['50000', 'IntramuscularRESULTADO'],
-  ],
+  ...caminoDe('AMPOLLA', [
+    'PENICILINA',
+    'Penicilina',
+    'Benzatina Bencilpenicilina 1200000UI',
+    '50000',
+  ]),
   resultado: '0.83 amp, dosis única (1\u00A0000\u00A0000 UI)',
 };
 
 /** A route's walk from its family step, tap by tap. */
 export function caminoPor(via: Via, toques: readonly Toque[]): Camino {
   return { via, familia: FAMILIA[via], toques };
+}
+
+/** The labels in turn from the family step, each tap with the screen the expected catalogue names. */
+export function caminoDe(via: Via, etiquetas: readonly string[]): Camino {
+  return caminoPor(via, toquesDe(RUTA[via], etiquetas));
 }
 
 /** The usual patient at another age and weight. */
@@ -104,16 +83,7 @@ export function pacienteDe(edad: string, peso: string): Paciente {
 
 /** Gentamicin in any of its presentations at `dosis` mg/kg/day, which fixes 24 hours itself. */
 export function gentamicina(presentacion: string, dosis: string): Camino {
-  return {
-    via: 'AMPOLLA',
-    familia: FAMILIA.AMPOLLA,
-    toques: [
-      ['NO BETALACTAMICOS', 'IntramuscularANoBetalactamicos'],
-      ['Aminoglucosidos', 'ICCBetametasonaA'],
-      [presentacion, 'IDNBetametasona1'],
-      [dosis, 'IntramuscularRESULTADO'],
-    ],
-  };
+  return caminoDe('AMPOLLA', ['NO BETALACTAMICOS', 'Aminoglucosidos', presentacion, dosis]);
 }
 
 /**

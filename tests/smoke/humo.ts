@@ -10,6 +10,7 @@ import {
   type CampoReceta,
 } from '../paginas';
 import { leerPdf, pixeles, textos } from '../pdf';
+import { leerPixeles } from '../pixeles';
 import { motorChromium } from './chromium';
 import { motorFirefox } from './firefox';
 import type { Motor, NombreMotor } from './motor';
@@ -21,6 +22,8 @@ import { motorWebkit } from './webkit';
 
 const PUERTO = Number(process.env.PUERTO_PRUEBAS ?? 4174);
 const INICIO = `http://127.0.0.1:${PUERTO}/`;
+/** The canvas of the screen on top. */
+const LIENZO_ARRIBA = '.pantalla:not([hidden]) canvas';
 const LOGO = fileURLToPath(new URL('../browser/fixtures/logo.png', import.meta.url));
 
 const CREAR: Record<NombreMotor, () => Promise<Motor>> = {
@@ -108,22 +111,6 @@ function pantallaArriba(nombre: string) {
 
 function textoDe(selector: string) {
   return document.querySelector(`.pantalla:not([hidden]) ${selector}`)?.textContent ?? null;
-}
-
-/** Non-white pixels painted on the top screen's canvas. */
-function pixelesPintados() {
-  const lienzo = document.querySelector('.pantalla:not([hidden]) canvas');
-  if (!(lienzo instanceof HTMLCanvasElement) || lienzo.width === 0) return 0;
-  const ctx = lienzo.getContext('2d');
-  if (!ctx) return 0;
-  const { data } = ctx.getImageData(0, 0, lienzo.width, lienzo.height);
-  let n = 0;
-  for (let i = 0; i < data.length; i += 4) {
-    const opaco = (data[i + 3] ?? 0) > 0;
-    if (opaco && ((data[i] ?? 0) < 240 || (data[i + 1] ?? 0) < 240 || (data[i + 2] ?? 0) < 240))
-      n++;
-  }
-  return n;
 }
 
 /** A phone whose share sheet takes files; it records what it is handed, as name, type and size. */
@@ -370,7 +357,7 @@ test.describe('smoke on every engine', () => {
     await tocar(motor, 'Continuar sin firma', 'Receta');
     await esperarA(
       'la vista previa pintada',
-      async () => (await motor.evaluar(pixelesPintados)) > 1000,
+      async () => (await motor.evaluar(leerPixeles, LIENZO_ARRIBA, 'tinta')).cuenta > 1000,
       30_000,
     );
 

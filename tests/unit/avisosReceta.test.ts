@@ -24,7 +24,7 @@ import {
   type Medir,
 } from '../../src/receta/maqueta';
 import { leerPdf } from '../pdf';
-import { conPeso, todosLosCaminos } from './limites/caminos';
+import { conPeso, todosLosCaminos } from './recorrido';
 
 const ANCHO_HOJA = 841.8897637795275;
 const ALTO_HOJA = 595.275590551181;

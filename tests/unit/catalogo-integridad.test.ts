@@ -23,7 +23,7 @@ import {
   type PasoEsperado,
   type RutaEsperada,
 } from '../catalogoEsperado';
-import { alcanzables, pasosDe } from './recorrido';
+import { alcanzables, pasosDe, recorrerTodo } from './recorrido';
 
 interface Ruta {
   readonly esperada: RutaEsperada;
@@ -94,14 +94,9 @@ function pasoVisto(actual: PasoConValores): PasoEsperado {
 /** Every step met on every road, as often as it is met, by tapping every option in turn. */
 function pasosRecorridos(ruta: Ruta): { nombre: string; visto: PasoEsperado }[] {
   const vistos: { nombre: string; visto: PasoEsperado }[] = [];
-  const seguir = (actual: PasoConValores) => {
+  recorrerTodo(ruta.familia, 20, (actual) => {
     vistos.push({ nombre: actual.pantalla.nombre, visto: pasoVisto(actual) });
-    opcionesDe(actual).forEach((_, i) => {
-      const destino = elegir(actual, i)?.destino;
-      if (destino !== undefined && destino.tipo !== 'resultado') seguir(destino);
-    });
-  };
-  seguir({ tipo: 'familia', pantalla: ruta.familia, valores: { peso: 20 } });
+  });
   return vistos;
 }
 

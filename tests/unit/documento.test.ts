@@ -19,6 +19,7 @@ import {
   type ImagenDocumento,
   type ImagenesReceta,
 } from '../../src/receta/documento';
+import { CABECERA_DOCUMENTO } from '../datosReceta';
 import {
   leerPdf as leer,
   type ImagenPdf as Imagen,
@@ -67,11 +68,7 @@ const BASE: DatosReceta = {
   pesoTexto: '20.0',
   lineasIndicacion: ['- Cefazolina 1g / 0.5 Amp\ncada 6 horas '],
   lineasRp: ['- Cefazolina 1g / 0.5 Amp'],
-  diagnostico: 'Faringitis',
-  doctor: 'Gomez',
-  especialidad: 'Pediatria',
-  registro: 'Col 12345',
-  fecha: '01/02/2024',
+  ...CABECERA_DOCUMENTO,
 };
 
 const LARGO_RP = '- Amoxicilina + Ac. Clavulanico 250mg - 5ml / 6.67 ml';
@@ -403,7 +400,7 @@ describe('Rp. block and indications', () => {
     const { pagina } = await documento({ lineasRp: [], lineasIndicacion: [] });
     expect(pagina.textos.map((t) => t.texto).sort()).toEqual(
       [
-        'Dr. Gomez        ',
+        'Dr. Luis Rojas        ',
         'Pediatria        ',
         'Col 12345        ',
         '  Nombre del paciente:',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CABECERA_DOCUMENTO } from '../datosReceta';
 import {
   ALTO_LINEA,
   MARGEN,
@@ -35,11 +36,7 @@ const DATOS: DatosReceta = {
   pesoTexto: '20.0',
   lineasIndicacion: ['- Cefazolina 1g / 0.5 Amp\ncada 6 horas '],
   lineasRp: ['- Cefazolina 1g / 0.5 Amp'],
-  diagnostico: 'Faringitis',
-  doctor: 'Gomez',
-  especialidad: 'Pediatria',
-  registro: 'Col 12345',
-  fecha: '01/02/2024',
+  ...CABECERA_DOCUMENTO,
 };
 
 type Texto = Extract<Elemento, { tipo: 'texto' }>;
@@ -264,7 +261,7 @@ describe('each measure of the page, read off the layout', () => {
 
   it('header: a 40-point logo box centred on the prescriber lines, which end right and low', () => {
     const logo = imagen(m, 'logo');
-    const doctor = texto(m, `Dr. Gomez${COLA}`);
+    const doctor = texto(m, `Dr. Luis Rojas${COLA}`);
     const especialidad = texto(m, `Pediatria${COLA}`);
     const registro = texto(m, `Col 12345${COLA}`);
     expect([doctor.estilo, especialidad.estilo, registro.estilo]).toEqual([
@@ -285,7 +282,7 @@ describe('each measure of the page, read off the layout', () => {
   it('a wide logo gives way to the prescriber lines, 8 points clear, centred in its box', () => {
     const ancho = maquetarReceta(DATOS, { ...IMAGENES, logo: { ancho: 3000, alto: 300 } }, medir);
     const logo = imagen(ancho, 'logo');
-    const doctor = texto(ancho, `Dr. Gomez${COLA}`);
+    const doctor = texto(ancho, `Dr. Luis Rojas${COLA}`);
     // The widest prescriber line starts where the logo ends, plus the gap.
     expect(doctor.x - fin(logo)).toBeCloseTo(8, 9);
     expect(logo.ancho / logo.alto).toBeCloseTo(10, 9);

@@ -1,11 +1,17 @@
 /**
- * Walks a route the way a user does, by tapping labels, for the catalogue tests.
+ * The one walker of the app's own catalogue for the unit tests: it taps labels as a user does,
+ * one road by its labels or every road in turn, through the same choice the screens make. The
+ * catalogue, limit, administration and warning tests all walk with it.
  */
 import { expect } from 'vitest';
+import { IntramuscularFamilia } from '../../src/catalogo/intramuscular';
+import { JarabeFamilia } from '../../src/catalogo/jarabe';
+import { TabletaFamilia } from '../../src/catalogo/tableta';
 import { elegir, opcionesDe, type PasoConValores } from '../../src/nucleo/eleccion';
 import type {
-  Pantalla,
   DefinicionResultado,
+  EtiquetaRuta,
+  Pantalla,
   PasoFamilia,
   PasoSeleccion,
 } from '../../src/nucleo/pasos';
@@ -59,6 +65,75 @@ export function recorrer(
     actual = destino;
   }
   throw new Error(`still on ${actual.pantalla.nombre} after ${etiquetas.length} taps`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Every road in turn: each option of each step met tapped, in display order.
+
+/** The step on top when a road reaches the result screen, and what the result receives. */
+export interface Llegada {
+  /** The last dose step walked through; null on a road that had none. */
+  readonly pasoDosis: string | null;
+  readonly pantalla: DefinicionResultado;
+  readonly valores: ValoresResultado;
+}
+
+/**
+ * Taps every option of every step met from the family step, as often as each step is met:
+ * `alPaso` sees each step before its options are tapped. Returns every road's arrival, in the
+ * order a user tapping each option in turn would reach them.
+ */
+export function recorrerTodo(
+  familia: PasoFamilia,
+  peso: number,
+  alPaso: (paso: PasoConValores) => void = () => {},
+): Llegada[] {
+  const llegadas: Llegada[] = [];
+  const seguir = (actual: PasoConValores, pasoDosis: string | null) => {
+    alPaso(actual);
+    const dosis = actual.tipo === 'dosis' ? actual.pantalla.nombre : pasoDosis;
+    opcionesDe(actual).forEach((_, i) => {
+      const eleccion = elegir(actual, i);
+      if (eleccion === null)
+        throw new Error(`${actual.pantalla.nombre}: option ${i} opens nothing`);
+      const { destino } = eleccion;
+      if (destino.tipo === 'resultado') {
+        llegadas.push({ pasoDosis: dosis, pantalla: destino.pantalla, valores: destino.valores });
+      } else {
+        seguir(destino, dosis);
+      }
+    });
+  };
+  seguir({ tipo: 'familia', pantalla: familia, valores: { peso } }, null);
+  return llegadas;
+}
+
+/** A road of the catalogue that reaches the result, with the dose step that led there. */
+export interface CaminoCompleto {
+  readonly ruta: EtiquetaRuta;
+  readonly pasoDosis: string;
+  /** Walked at 1 kg; set the weight to test with. */
+  readonly valores: ValoresResultado;
+}
+
+const FAMILIAS: readonly (readonly [EtiquetaRuta, PasoFamilia])[] = [
+  ['AMPOLLA', IntramuscularFamilia],
+  ['JARABE', JarabeFamilia],
+  ['TABLETA', TabletaFamilia],
+];
+
+/** Every road of the three routes; fails on a road that reaches a result with no dose step. */
+export function todosLosCaminos(): CaminoCompleto[] {
+  return FAMILIAS.flatMap(([ruta, familia]) =>
+    recorrerTodo(familia, 1).map(({ pasoDosis, valores }) => {
+      if (pasoDosis === null) throw new Error(`a ${ruta} road reaches a result with no dose step`);
+      return { ruta, pasoDosis, valores };
+    }),
+  );
+}
+
+export function conPeso(camino: CaminoCompleto, peso: number): ValoresResultado {
+  return { ...camino.valores, peso };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CABECERA_DOCUMENTO } from '../datosReceta';
 import { textoDeLaReceta } from '../../src/receta/textoAccesible';
 
 describe('the preview read out', () => {
@@ -9,11 +10,7 @@ describe('the preview read out', () => {
     lineasIndicacion: ['- Cefazolina 1g / 0.5 Amp\ncada 6 horas '],
     notasIndicacion: [['Dosis: 500 mg por toma; 2000 mg al día.', 'AVISO: revisar.']],
     lineasRp: ['- Cefazolina 1g / 0.5 Amp'],
-    diagnostico: 'Faringitis',
-    doctor: 'Luis Rojas',
-    especialidad: 'Pediatria',
-    registro: 'Col 12345',
-    fecha: '01/02/2024',
+    ...CABECERA_DOCUMENTO,
   };
 
   it('says the prescriber, the patient, each line with its warnings, and the date', () => {

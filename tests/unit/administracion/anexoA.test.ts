@@ -18,7 +18,7 @@ import type { DatosPresentacion } from '../../../src/nucleo/administracion/tipos
 import { lineasDeReceta, setValores } from '../../../src/nucleo/resultado';
 import { textoCantidad } from '../../../src/nucleo/limites/formato';
 import type { ValoresResultado } from '../../../src/nucleo/valores';
-import { todosLosCaminos } from '../limites/caminos';
+import { todosLosCaminos } from '../recorrido';
 import { ANEXO_A, TEXTOS_A0, type Caso } from './anexoA';
 
 const caminos = todosLosCaminos();

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { ADMINISTRACION, contextoDeAdministracion } from '../../../src/catalogo/administracion';
 import type { EtiquetaRuta } from '../../../src/nucleo/pasos';
-import { todosLosCaminos } from '../limites/caminos';
+import { todosLosCaminos } from '../recorrido';
 
 const caminos = todosLosCaminos();
 const RUTAS: readonly EtiquetaRuta[] = ['AMPOLLA', 'JARABE', 'TABLETA'];

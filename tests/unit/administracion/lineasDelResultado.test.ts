@@ -14,7 +14,7 @@ import { conEleccion, maximoOfrecido } from '../../../src/nucleo/eleccionMaximo'
 import type { EtiquetaRuta } from '../../../src/nucleo/pasos';
 import { setValores } from '../../../src/nucleo/resultado';
 import type { ValoresResultado } from '../../../src/nucleo/valores';
-import { todosLosCaminos } from '../limites/caminos';
+import { todosLosCaminos } from '../recorrido';
 
 const caminos = todosLosCaminos();
 

@@ -12,7 +12,7 @@ import {
 import type { CodigoHallazgo, LimitesFarmaco } from '../../../src/nucleo/limites/tipos';
 import type { EtiquetaRuta } from '../../../src/nucleo/pasos';
 import { ANEXO_A, type FilaAnexo } from './anexoA';
-import { conPeso, todosLosCaminos, type CaminoCompleto } from './caminos';
+import { conPeso, todosLosCaminos, type CaminoCompleto } from '../recorrido';
 
 const RUTA: Readonly<Record<string, EtiquetaRuta>> = {
   AMP: 'AMPOLLA',

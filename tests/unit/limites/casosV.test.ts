@@ -14,7 +14,7 @@ import {
 } from '../../../src/catalogo/limites/index';
 import type { CodigoHallazgo } from '../../../src/nucleo/limites/tipos';
 import type { EtiquetaRuta } from '../../../src/nucleo/pasos';
-import { conPeso, todosLosCaminos } from './caminos';
+import { conPeso, todosLosCaminos } from '../recorrido';
 
 const NB = '\u00A0';
 

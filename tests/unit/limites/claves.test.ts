@@ -5,7 +5,7 @@ import {
 } from '../../../src/catalogo/limites/claves';
 import { contextoDeLimites, LIMITES } from '../../../src/catalogo/limites/index';
 import type { EtiquetaRuta } from '../../../src/nucleo/pasos';
-import { todosLosCaminos } from './caminos';
+import { todosLosCaminos } from '../recorrido';
 
 const caminos = todosLosCaminos();
 const RUTAS: readonly EtiquetaRuta[] = ['AMPOLLA', 'JARABE', 'TABLETA'];

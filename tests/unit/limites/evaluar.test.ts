@@ -3,7 +3,7 @@ import { avisosDelResultado, textosDelResultado } from '../../../src/catalogo/li
 import type { EtiquetaRuta } from '../../../src/nucleo/pasos';
 import { setValores } from '../../../src/nucleo/resultado';
 import type { ValoresResultado } from '../../../src/nucleo/valores';
-import { conPeso, todosLosCaminos } from './caminos';
+import { conPeso, todosLosCaminos } from '../recorrido';
 
 const NB = '\u00A0';
 
