@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textoDeLaReceta } from '../../src/receta/textoAccesible';
+import { textoDeLaReceta } from '../../src/prescripcion/receta/textoAccesible';
 
 describe('the preview read out', () => {
   const datos = {

@@ -4,7 +4,7 @@
  * folded by `reducirRecorrido`; nothing here is mutated in place, so a copy handed to a
  * prescription stays as it was whatever later walks do.
  */
-import type { EleccionMaximo } from '../eleccionMaximo';
+import type { EleccionMaximo } from '../limites/eleccionMaximo';
 
 /** What the patient form learnt about the patient that the dose warnings depend on. */
 export interface PacienteDelRecorrido {

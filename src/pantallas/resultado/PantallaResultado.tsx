@@ -24,7 +24,7 @@ import {
   respuestaUsarMaximo,
   textoAjustado,
   type EleccionMaximo,
-} from '../../nucleo/eleccionMaximo';
+} from '../../nucleo/limites/eleccionMaximo';
 import { textoCantidad } from '../../nucleo/limites/formato';
 import type { DefinicionResultado as Definicion } from '../../nucleo/pasos';
 import {
