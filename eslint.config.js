@@ -50,7 +50,7 @@ const capas = [
   // The navigator shows controls (the error screen's bar); controls know nothing of navigation.
   // Its contract names screens of the prescription by the domain's types alone.
   { target: './src/navegacion', from: ['./src/app', './src/listaglobal.ts', ...pantallas] },
-  { target: './src/controles', from: ['./src/app', ...pantallas] },
+  { target: './src/controles', from: ['./src/app', './src/navegacion', ...pantallas] },
   { target: './src/pantallas', from: ['./src/app', prescripcion] },
   // The prescription: the form opens the document and the two image pickers; the document
   // takes what the form hands it and never reaches back.

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ESPERA_TOQUES_MS, guardarToques } from './guardaToques';
+import { ESPERA_TOQUES_MS, guardarToques } from '../plataforma/guardaToques';
 import { LimiteDeError } from './LimiteDeError';
 
 interface Props {

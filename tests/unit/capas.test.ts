@@ -14,6 +14,7 @@ async function reglasQueFallan(archivo: string, importa: string): Promise<string
 
 describe('imports flow one way', () => {
   it.each([
+    ['src/controles/Reverso.ts', '../navegacion/pila'],
     ['src/plataforma/Reverso.ts', '../navegacion/pila'],
     ['src/plataforma/Reverso.ts', '../controles/Boton'],
     ['src/navegacion/Reverso.ts', '../listaglobal'],
@@ -33,6 +34,8 @@ describe('imports flow one way', () => {
 
   it.each([
     ['src/navegacion/Reverso.ts', '../controles/BarraSuperior'],
+    ['src/controles/Reverso.ts', '../plataforma/guardaToques'],
+    ['src/navegacion/Reverso.ts', '../plataforma/guardaToques'],
     ['src/prescripcion/antesreceta/Reverso.ts', '../receta/Receta'],
     ['src/prescripcion/antesreceta/Reverso.ts', '../solicitarlogo/Solicitarlogo'],
     ['src/nucleo/limites/Reverso.ts', '../valores'],
