@@ -5,13 +5,8 @@ import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // Imports flow one way: nucleo <- catalogo <- pantallas/controles <- app.
-const pantallas = [
-  './src/pantallas',
-  './src/antesreceta',
-  './src/receta',
-  './src/solicitarlogo',
-  './src/soliictarimage',
-];
+const prescripcion = './src/prescripcion';
+const pantallas = ['./src/pantallas', prescripcion];
 const capas = [
   {
     target: './src/nucleo',
@@ -25,6 +20,15 @@ const capas = [
       ...pantallas,
     ],
   },
+  // Inside the domain: numbers, steps and values at the bottom; the limits on them; then the
+  // amounts to administer and the prescription of a walk, which both read the limits.
+  {
+    target: './src/nucleo/*.ts',
+    from: ['./src/nucleo/limites', './src/nucleo/administracion', './src/nucleo/receta'],
+  },
+  { target: './src/nucleo/limites', from: ['./src/nucleo/administracion', './src/nucleo/receta'] },
+  { target: './src/nucleo/administracion', from: ['./src/nucleo/receta'] },
+  { target: './src/nucleo/receta', from: ['./src/nucleo/administracion'] },
   {
     target: './src/catalogo',
     from: ['./src/controles', './src/app', './src/navegacion', './src/plataforma', ...pantallas],
@@ -33,10 +37,36 @@ const capas = [
     target: './src/listaglobal.ts',
     from: ['./src/controles', './src/app', './src/plataforma', ...pantallas],
   },
-  { target: './src/plataforma', from: ['./src/controles', './src/app', ...pantallas] },
-  { target: './src/navegacion', from: ['./src/app', ...pantallas] },
-  { target: './src/controles', from: ['./src/app', ...pantallas] },
-  ...pantallas.map((target) => ({ target, from: ['./src/app'] })),
+  {
+    target: './src/plataforma',
+    from: [
+      './src/controles',
+      './src/app',
+      './src/navegacion',
+      './src/listaglobal.ts',
+      ...pantallas,
+    ],
+  },
+  // The navigator shows controls (the error screen's bar); controls know nothing of navigation.
+  // Its contract names screens of the prescription by the domain's types alone.
+  { target: './src/navegacion', from: ['./src/app', './src/listaglobal.ts', ...pantallas] },
+  { target: './src/controles', from: ['./src/app', './src/navegacion', ...pantallas] },
+  { target: './src/pantallas', from: ['./src/app', prescripcion] },
+  // The prescription: the form opens the document and the two image pickers; the document
+  // takes what the form hands it and never reaches back.
+  { target: prescripcion, from: ['./src/app', './src/pantallas'] },
+  {
+    target: `${prescripcion}/receta`,
+    from: [
+      `${prescripcion}/antesreceta`,
+      `${prescripcion}/solicitarlogo`,
+      `${prescripcion}/soliictarimage`,
+    ],
+  },
+  {
+    target: [`${prescripcion}/solicitarlogo`, `${prescripcion}/soliictarimage`],
+    from: [`${prescripcion}/antesreceta`, `${prescripcion}/receta`],
+  },
 ];
 
 // The compiler checks the API against Preact's own types (tsconfig.json), so a name Preact lacks

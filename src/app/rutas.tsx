@@ -1,4 +1,4 @@
-import { Antesreceta, precargarAntesreceta } from '../antesreceta/diferida';
+import { Antesreceta, precargarAntesreceta } from '../prescripcion/antesreceta/diferida';
 import type { FabricaPantallas, TablaRutas } from '../navegacion/contexto';
 import { Inicio } from '../pantallas/calculadoraDiferida';
 import { InicioGlobal } from '../pantallas/menuglobal';

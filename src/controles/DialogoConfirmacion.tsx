@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useRef } from 'react';
-import { ESPERA_TOQUES_MS, guardarToques } from '../navegacion/guardaToques';
+import { ESPERA_TOQUES_MS, guardarToques } from '../plataforma/guardaToques';
 import './DialogoConfirmacion.css';
 
 interface Props {

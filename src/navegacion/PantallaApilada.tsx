@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ContextoAsiento, RetencionesDePantalla } from './asiento';
-import { ESPERA_TOQUES_MS, guardarToques } from './guardaToques';
+import { ESPERA_TOQUES_MS, guardarToques } from '../plataforma/guardaToques';
 import { LimiteDeError } from './LimiteDeError';
 import './PantallaApilada.css';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Guarda } from './guardaToques';
+import type { Guarda } from '../plataforma/guardaToques';
 
 /** What a screen's content uses to keep the screen from taking taps while it is still arriving. */
 export interface Asiento {

@@ -1,5 +1,5 @@
 import { createContext, useContext, type JSX, type ReactElement } from 'react';
-import type { RecorridoRecetado } from '../listaglobal';
+import type { RecorridoRecetado } from '../nucleo/receta/recorrido';
 
 /**
  * Screens that other screens open by creating a fresh one. They are handed in by the app so that

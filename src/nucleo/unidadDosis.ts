@@ -2,7 +2,8 @@
  * The unit a dose option is counted in, as the dose step's subtitle and the DOSIS chip write it:
  * a dose of 50 000 UI per kg and day must never read as "50000 mg".
  */
-import type { UnidadDosis } from './limites/tipos';
+/** What a dose option counts: milligrams, or international units for the penicillins. */
+export type UnidadDosis = 'mg' | 'UI';
 
 export interface UnidadDosisPorKg {
   /** Ends the DOSIS chip: " mg/kg/día". */

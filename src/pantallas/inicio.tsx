@@ -13,7 +13,7 @@ import { DialogoConfirmacion } from '../controles/DialogoConfirmacion';
 import { Fomulario, type ClaveFormulario } from '../controles/Fomulario';
 import { alSiguienteCampo } from '../controles/siguienteCampo';
 import { GlobalVariables } from '../listaglobal';
-import { leerPeso, mensajePeso, pesoComoSeEscribio } from '../nucleo/peso';
+import { leerPeso, mensajePeso, pesoComoSeEscribio } from '../nucleo/limites/peso';
 import { leerEntero, pesoDesdeEdad } from '../nucleo/pesoDesdeEdad';
 import type { ValoresFamilia } from '../nucleo/valores';
 import { useNavegacion } from '../navegacion/contexto';

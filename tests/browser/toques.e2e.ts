@@ -12,7 +12,7 @@ import {
   type Recorrido,
   type Camino,
 } from '../paginas';
-import { ESPERA_TOQUES_MS, QUIETUD_MS } from '../../src/navegacion/guardaToques';
+import { ESPERA_TOQUES_MS, QUIETUD_MS } from '../../src/plataforma/guardaToques';
 import { expect, registrarConsola, test } from './apoyo';
 
 /** Bencilpenicilina procaínica 500000 UI at 50000 UI/kg/day every 12 hours: 20 × 50000 ÷ 2. */

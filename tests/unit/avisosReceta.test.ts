@@ -15,14 +15,14 @@ import {
 } from '../../src/catalogo/resultados';
 import type { EtiquetaRuta, DefinicionResultado } from '../../src/nucleo/pasos';
 import { lineasDeReceta, setValores } from '../../src/nucleo/resultado';
-import { generarPdf2, type ImagenDocumento } from '../../src/receta/documento';
+import { generarPdf2, type ImagenDocumento } from '../../src/prescripcion/receta/documento';
 import {
   maquetarReceta,
   MARGEN,
   type DatosReceta,
   type Elemento,
   type Medir,
-} from '../../src/receta/maqueta';
+} from '../../src/prescripcion/receta/maqueta';
 import { leerPdf } from '../pdf';
 import { conPeso, todosLosCaminos } from './recorrido';
 

@@ -18,7 +18,7 @@ import {
   type DatosReceta,
   type ImagenDocumento,
   type ImagenesReceta,
-} from '../../src/receta/documento';
+} from '../../src/prescripcion/receta/documento';
 import { CABECERA_DOCUMENTO } from '../datosReceta';
 import {
   leerPdf as leer,

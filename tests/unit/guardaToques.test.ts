@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { guardarToques, QUIETUD_MS, type Guarda } from '../../src/navegacion/guardaToques';
+import { guardarToques, QUIETUD_MS, type Guarda } from '../../src/plataforma/guardaToques';
 
 const ESPERA = 500;
 

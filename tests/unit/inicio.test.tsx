@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVariables } from '../../src/listaglobal';
 import { ContextoNavegacion, type Navegacion } from '../../src/navegacion/contexto';
-import { ESPERA_TOQUES_MS } from '../../src/navegacion/guardaToques';
+import { ESPERA_TOQUES_MS } from '../../src/plataforma/guardaToques';
 import { Inicio } from '../../src/pantallas/inicio';
 import { IntramuscularFamilia } from '../../src/pantallas/viaintramuscular/instramuscular/Intramuscular_FAMILIA/Intramuscular_FAMILIA';
 

@@ -136,19 +136,25 @@ describe('a result screen under strict mode', () => {
   });
 });
 
+/** A navigation that keeps what "Ver receta" hands to the prescription form. */
+function navegacionQueGuarda() {
+  const recibidos: RecorridoRecetado[] = [];
+  const navegacion: Navegacion = {
+    ...navegacionQuieta,
+    pantallas: {
+      ...navegacionQuieta.pantallas,
+      antesreceta: (_peso, recorrido) => {
+        recibidos.push(recorrido);
+        return <p />;
+      },
+    },
+  };
+  return { navegacion, recibidos };
+}
+
 describe('the prescription a result hands on', () => {
   it('J01: gives its lines again for a duration, with the quantity to dispense and the total', async () => {
-    let recibido: RecorridoRecetado | null = null;
-    const navegacion: Navegacion = {
-      ...navegacionQuieta,
-      pantallas: {
-        ...navegacionQuieta.pantallas,
-        antesreceta: (_peso, recorrido) => {
-          recibido = recorrido;
-          return <p />;
-        },
-      },
-    };
+    const { navegacion, recibidos } = navegacionQueGuarda();
     GlobalVariables.iniciarRecorrido('Ana', '6', {
       edad: 6,
       meses: null,
@@ -177,7 +183,7 @@ describe('the prescription a result hands on', () => {
       (b) => b.textContent === 'Ver receta',
     );
     await act(() => boton?.click());
-    const r = recibido as RecorridoRecetado | null;
+    const r = recibidos.at(-1);
     expect(r?.lineasRp).toEqual(['- Amoxicilina 250mg - 5ml / 6.67 ml']);
     const siete = r?.conDuracion?.(7);
     expect(siete?.lineasIndicacion).toEqual([
@@ -189,6 +195,36 @@ describe('the prescription a result hands on', () => {
       'Cantidad a dispensar para 7 días: 139 ml.',
     ]);
     expect(r?.conDuracion?.(null)?.lineasRp).toEqual(r?.lineasRp);
+    act(() => raiz.unmount());
+  });
+
+  it('keeps its patient and lines when a later walk starts and appends', async () => {
+    const { navegacion, recibidos } = navegacionQueGuarda();
+    GlobalVariables.iniciarRecorrido('Ana', '6');
+    const Resultado = componenteDe(IntramuscularRESULTADO);
+    const raiz = createRoot(contenedor);
+    await act(() =>
+      raiz.render(
+        <StrictMode>
+          <ContextoNavegacion.Provider value={navegacion}>
+            <Resultado {...valores} />
+          </ContextoNavegacion.Provider>
+        </StrictMode>,
+      ),
+    );
+    GlobalVariables.iniciarRecorrido('Luis', '40');
+    GlobalVariables.setAgregarLista('- otra', '- otra');
+    const boton = [...contenedor.querySelectorAll('button')].find(
+      (b) => b.textContent === 'Ver receta',
+    );
+    await act(() => boton?.click());
+    const r = recibidos.at(-1);
+    expect(r).toMatchObject({
+      nombre: 'Ana',
+      edad: '6',
+      lineasIndicacion: ['- Ceftriaxona 1g / 1.6 Amp\ncada 24 horas '],
+      lineasRp: ['- Ceftriaxona 1g / 1.6 Amp'],
+    });
     act(() => raiz.unmount());
   });
 });

@@ -10,7 +10,7 @@ import {
   type Elemento,
   type Maqueta,
   type Medir,
-} from '../../src/receta/maqueta';
+} from '../../src/prescripcion/receta/maqueta';
 
 // The layout on its own: a measure of fixed widths per character stands in for the fonts, so
 // every place below can be worked out by hand.

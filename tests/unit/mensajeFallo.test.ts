@@ -3,7 +3,7 @@ import {
   ActivoIlegible,
   EscritorNoDisponible,
   mensajeDeFallo,
-} from '../../src/receta/construirReceta';
+} from '../../src/prescripcion/receta/construirReceta';
 
 const NINGUNA = { logo: false, firma: false };
 

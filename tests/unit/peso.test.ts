@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leerPeso, mensajePeso, pesoComoSeEscribio } from '../../src/nucleo/peso';
+import { leerPeso, mensajePeso, pesoComoSeEscribio } from '../../src/nucleo/limites/peso';
 
 describe('the typed weight', () => {
   it.each([

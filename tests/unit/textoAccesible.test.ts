@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CABECERA_DOCUMENTO } from '../datosReceta';
-import { textoDeLaReceta } from '../../src/receta/textoAccesible';
+import { textoDeLaReceta } from '../../src/prescripcion/receta/textoAccesible';
 
 describe('the preview read out', () => {
   const datos = {

@@ -1,7 +1,7 @@
 /**
  * The figures the choice at a cap is worded with, from the result's own values.
  */
-import type { DosisDeLaEleccion } from '../../nucleo/eleccionMaximo';
+import type { DosisDeLaEleccion } from '../../nucleo/limites/eleccionMaximo';
 import { textoDosis } from '../../nucleo/limites/formato';
 import { magnitudes } from '../../nucleo/limites/magnitudes';
 import { DOSIS } from '../../nucleo/limites/textos';

@@ -27,7 +27,9 @@ export type ClaveLimite =
   | 'ciprofloxacino'
   | 'doxiciclina';
 
-export type UnidadDosis = 'mg' | 'UI';
+import type { UnidadDosis } from '../unidadDosis';
+
+export type { UnidadDosis };
 
 /** Doses per kg and day above the usual range that are still usual in one condition. */
 export interface RangoAlto {

@@ -1,5 +1,5 @@
-import type { EleccionMaximo } from '../../nucleo/eleccionMaximo';
-import { BOTON_MANTENER, BOTON_USAR_MAXIMO } from '../../nucleo/eleccionMaximo';
+import type { EleccionMaximo } from '../../nucleo/limites/eleccionMaximo';
+import { BOTON_MANTENER, BOTON_USAR_MAXIMO } from '../../nucleo/limites/eleccionMaximo';
 import type {
   LineaVista,
   LineasDelResultado,

@@ -24,7 +24,7 @@ import {
   respuestaUsarMaximo,
   textoAjustado,
   type EleccionMaximo,
-} from '../../nucleo/eleccionMaximo';
+} from '../../nucleo/limites/eleccionMaximo';
 import { textoCantidad } from '../../nucleo/limites/formato';
 import type { DefinicionResultado as Definicion } from '../../nucleo/pasos';
 import {
@@ -34,6 +34,7 @@ import {
   textoDelResultado,
 } from '../../nucleo/resultado';
 import type { ValoresResultado } from '../../nucleo/valores';
+import { despacharRecorrido, leerRecorrido, useRecorrido } from '../../navegacion/almacenRecorrido';
 import { useNavegacion } from '../../navegacion/contexto';
 import { useInitUnaVez } from '../../navegacion/useInitUnaVez';
 import { urlActivo } from '../../plataforma/activos';
@@ -60,7 +61,7 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
   const [calculo] = useState(() => setValores(valores, pantalla.multiplicador));
   // The patient as the form left it for this walk: the warnings depend on its age and on whether
   // the weight was estimated.
-  const [paciente] = useState(() => GlobalVariables.copiaDelRecorrido().paciente);
+  const [{ paciente, numero }] = useState(leerRecorrido);
   const [hallazgos] = useState(() =>
     avisosDelResultado(pantalla.ruta, {
       valores,
@@ -71,10 +72,15 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
     }),
   );
   const aConfirmar = hallazgos.find((h) => h.nivel === 'CONFIRMAR') ?? null;
-  const [confirmado, setConfirmado] = useState(false);
   const [pregunta, setPregunta] = useState<'maximo' | 'confirmar' | null>(null);
-  // The choice at a cap belongs to this screen alone: another walk starts without it.
-  const [eleccion, setEleccion] = useState<EleccionMaximo | null>(null);
+  // The confirmation and the choice at a cap belong to this walk alone: another walk starts
+  // without them, and an answer given here never lands on it.
+  const estado = useRecorrido();
+  const propio = estado.numero === numero;
+  const confirmado = propio && estado.confirmado;
+  const eleccion = propio ? estado.eleccion : null;
+  const setEleccion = (elegida: EleccionMaximo) =>
+    despacharRecorrido({ tipo: 'elegir', recorrido: numero, eleccion: elegida });
   const [maximo] = useState(() => maximoOfrecido(hallazgos));
   const [figuras] = useState(() => figurasDeLaEleccion(pantalla.ruta, valores));
   // This walk's own prescription, kept with the screen: whatever another walk appends later,
@@ -259,7 +265,7 @@ export function PantallaResultado({ pantalla: ruta, valores }: Props) {
           alCorregir={() => setPregunta(null)}
           alConfirmar={() => {
             setPregunta(null);
-            setConfirmado(true);
+            despacharRecorrido({ tipo: 'confirmar', recorrido: numero });
             abrirReceta(eleccion);
           }}
         />

@@ -10,7 +10,7 @@ import {
   lineasDelResultado,
   notasDelResultado,
 } from '../../../src/nucleo/administracion/lineasDelResultado';
-import { conEleccion, maximoOfrecido } from '../../../src/nucleo/eleccionMaximo';
+import { conEleccion, maximoOfrecido } from '../../../src/nucleo/limites/eleccionMaximo';
 import type { EtiquetaRuta } from '../../../src/nucleo/pasos';
 import { setValores } from '../../../src/nucleo/resultado';
 import type { ValoresResultado } from '../../../src/nucleo/valores';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { abrirPrimeraPagina, type PaginaPdf } from '../plataforma/vistaPdf';
+import { abrirPrimeraPagina, type PaginaPdf } from '../../plataforma/vistaPdf';
 import { mensajeDeFallo } from './construirReceta';
 import './VistaPrevia.css';
 

@@ -1,4 +1,4 @@
-import { cargarPdfJs } from '../plataforma/vistaPdf';
+import { cargarPdfJs } from '../../plataforma/vistaPdf';
 import { cargarEscritor, prepararActivos } from './construirReceta';
 
 /** Fetches the document writer and the preview while the user reads a result. */

@@ -12,7 +12,7 @@ import {
   type PDFImage,
   type PDFPage,
 } from 'pdf-lib';
-import type { Cambio } from '../nucleo/textoImprimible';
+import type { Cambio } from '../../nucleo/textoImprimible';
 import {
   ASCENSO,
   maquetarReceta,

@@ -2,9 +2,9 @@
  * Loads the packed images and builds the document. The writer is fetched on first use, so it is
  * not part of the app's first download.
  */
-import type { ImagenElegida } from '../antesreceta/imagenElegida';
-import { leerActivo } from '../plataforma/activos';
-import { aplanarSobreBlanco } from '../plataforma/imagenes';
+import type { ImagenElegida } from './imagenElegida';
+import { leerActivo } from '../../plataforma/activos';
+import { aplanarSobreBlanco } from '../../plataforma/imagenes';
 import type { DatosReceta, DocumentoReceta, ImagenDocumento } from './documento';
 
 const activos = new Map<string, Promise<ImagenDocumento>>();

@@ -1,4 +1,4 @@
-import { SolicitudImagen } from '../plataforma/solicitudImagen';
+import { SolicitudImagen } from '../../plataforma/solicitudImagen';
 
 /** Picks the prescriber's signature from the gallery. */
 export class SolicitarImage extends SolicitudImagen {}

@@ -1,4 +1,4 @@
-import { abrirPrimeraPagina, cargarPdfJs } from '../plataforma/vistaPdf';
+import { abrirPrimeraPagina, cargarPdfJs } from '../../plataforma/vistaPdf';
 import { cargarEscritor, construirReceta } from './construirReceta';
 import type { DatosReceta } from './documento';
 

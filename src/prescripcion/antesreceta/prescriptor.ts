@@ -1,4 +1,4 @@
-import type { ImagenElegida } from './imagenElegida';
+import type { ImagenElegida } from '../receta/imagenElegida';
 
 /** What the prescription form carries from one prescription to the next within a run. */
 export interface Prescriptor {

@@ -3,7 +3,7 @@
  * the prescription; "Mantener cantidad calculada" keeps the computed one, marked as reviewed.
  * The choice belongs to one walk and is never carried to another.
  */
-import type { ConMaximo, HallazgoConMaximo } from './limites/tipos';
+import type { ConMaximo, HallazgoConMaximo } from './tipos';
 
 export type EleccionMaximo = 'maximo' | 'calculada';
 

@@ -1,6 +1,6 @@
-import { perezoso } from '../navegacion/perezoso';
-import { enReposo } from '../plataforma/reposo';
-import { cargadorDeTrozo } from '../plataforma/trozos';
+import { perezoso } from '../../navegacion/perezoso';
+import { enReposo } from '../../plataforma/reposo';
+import { cargadorDeTrozo } from '../../plataforma/trozos';
 import urlAntesreceta from './Antesreceta?url-modulo';
 
 /* The prescription screens load in a chunk of their own, fetched once a result is shown. */

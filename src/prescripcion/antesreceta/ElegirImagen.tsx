@@ -1,6 +1,6 @@
 import { useId, useMemo } from 'react';
-import type { Medidas } from '../plataforma/medidas';
-import type { ImagenElegida } from './imagenElegida';
+import type { Medidas } from '../../plataforma/medidas';
+import type { ImagenElegida } from '../receta/imagenElegida';
 import './ElegirImagen.css';
 
 interface Props {

@@ -1,4 +1,4 @@
-import type { ImagenPreparada } from '../plataforma/imagenes';
+import type { ImagenPreparada } from '../../plataforma/imagenes';
 
 /** A picked image, already checked and made ready for the document. */
 export interface ImagenElegida {

@@ -1,8 +1,8 @@
 /**
  * The patient's weight as typed on the form: kilograms to the tenth ("4.5", "4.", ".5").
  */
-import { controlarPaciente } from './limites/paciente';
-import { PACIENTE } from './limites/textos';
+import { controlarPaciente } from './paciente';
+import { PACIENTE } from './textos';
 
 export const MENSAJE_PESO_CERO = PACIENTE.P01;
 

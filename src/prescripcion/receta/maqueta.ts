@@ -19,8 +19,8 @@
  * Every text goes through `imprimible` before it is measured, so a character the standard fonts
  * cannot print is reported to the user and never printed silently wrong.
  */
-import { indicacionConDuracion } from '../nucleo/duracion';
-import { textoImprimible, type Cambio } from '../nucleo/textoImprimible';
+import { indicacionConDuracion } from '../../nucleo/duracion';
+import { textoImprimible, type Cambio } from '../../nucleo/textoImprimible';
 import { envolver } from './envolver';
 
 /** A4 turned landscape, 2 cm margins on every side. */

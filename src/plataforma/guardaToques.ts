@@ -10,8 +10,9 @@
  * its controls sit where they sat a frame ago. A tap can then only land where the user saw the
  * control.
  *
- * The guard lives with the screen stack, not in each button, because every screen must honour it
- * the same way, for touch, mouse and keyboard alike, whatever it holds. Dialogs use it too.
+ * The stack puts the guard on every screen, not in each button, because every screen must honour
+ * it the same way, for touch, mouse and keyboard alike, whatever it holds. Dialogs use it too, so
+ * it sits here, below both the controls and the navigator.
  */
 
 /** How long the entrance slide of a new screen lasts (kept in step with the theme). */
