@@ -34,18 +34,22 @@ export interface RecorridoRecetado {
   /** Printed under each indication line, in the same order: the dose and its warnings. */
   readonly notasIndicacion: readonly (readonly string[])[];
   readonly lineasRp: readonly string[];
-  /**
-   * The same lines for a treatment of `dias` days: " durante {D} días" on the indication, the
-   * quantity to dispense under it and " - Total: …" on the Rp. line, where an instruction was
-   * written; `null` gives the lines as they are.
-   */
-  readonly conDuracion?: (dias: number | null) => LineasDelRecorrido;
 }
 
 export type LineasDelRecorrido = Pick<
   RecorridoRecetado,
   'lineasIndicacion' | 'notasIndicacion' | 'lineasRp'
 >;
+
+/** A walk as its result hands it to the prescription form, which alone knows the duration. */
+export interface RecorridoConDuracion extends RecorridoRecetado {
+  /**
+   * The same lines for a treatment of `dias` days: " durante {D} días" on the indication, the
+   * quantity to dispense under it and " - Total: …" on the Rp. line, where an instruction was
+   * written; `null` gives the lines as they are.
+   */
+  readonly conDuracion: (dias: number | null) => LineasDelRecorrido;
+}
 
 // A class of statics on purpose: one process-wide prescription, named as the rest of the app knows it.
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class
