@@ -323,10 +323,7 @@ function lineaDeNota(texto: string): LineaDebajo {
 }
 
 /** The page's content: the prescription, its indications with whatever prints under them. */
-export interface ContenidoReceta extends Omit<
-  DatosReceta,
-  'lineasIndicacion' | 'notasIndicacion'
-> {
+export interface ContenidoReceta extends Omit<DatosReceta, 'lineasIndicacion' | 'notasIndicacion'> {
   readonly indicaciones: readonly Indicacion[];
 }
 
