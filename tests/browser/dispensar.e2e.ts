@@ -7,7 +7,8 @@
 import {
   AMOXICILINA_JARABE,
   BENZATINA,
-  caminoPor,
+  CEFALEXINA_1000,
+  ceftriaxona,
   DATOS_RECETA,
   FormularioReceta,
   Menu,
@@ -18,31 +19,10 @@ import {
   type Camino,
   type Paciente,
 } from '../paginas';
-import { leerPdf, type PaginaPdf } from '../pdf';
+import { leerPdf, mitadSeguida, plano, type PaginaPdf } from '../pdf';
 import { expect, test } from './apoyo';
 
-const CEFALEXINA_1000 = caminoPor('TABLETA', [
-  ['CEFALOSPORINA', 'TACefalosporina'],
-  ['CEFALOSPORINA', 'TabletaCCCefalosporina'],
-  ['Cefalexina -\t1000mg', 'TabletaDosisCefalosporina'],
-  ['50', 'TabletaRESULTADO'],
-]);
-const CEFTRIAXONA_2G = caminoPor('AMPOLLA', [
-  ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
-  ['Cefalosporina', 'instramuscularCCCefalosporina'],
-  ['Ceftriaxona 2g', 'IDCefalosporina3'],
-  ['80', 'IntraHora1224'],
-  ['24 horas', 'IntramuscularRESULTADO'],
-]);
-
-const plano = (t: string) => t.replace(/\s+/g, ' ').trim();
-const columna = (pdf: PaginaPdf, mitad: 'izquierda' | 'derecha') =>
-  plano(
-    pdf.renglones
-      .filter((r) => (mitad === 'derecha' ? r.x >= pdf.ancho / 2 : r.x < pdf.ancho / 2))
-      .map((r) => r.texto)
-      .join(' '),
-  );
+const CEFTRIAXONA_2G = ceftriaxona('Ceftriaxona 2g', '80', '24 horas');
 
 /** The prescription form filled in with `dias` of treatment, and its document read back. */
 async function documento(formulario: FormularioReceta, dias: string): Promise<PaginaPdf> {
@@ -51,7 +31,7 @@ async function documento(formulario: FormularioReceta, dias: string): Promise<Pa
   return leerPdf(await (await formulario.continuar()).descargar());
 }
 
-async function alResultado(app: Parameters<typeof recorrer>[0], c: Camino, p: Paciente) {
+async function abrirEnResultado(app: Parameters<typeof recorrer>[0], c: Camino, p: Paciente) {
   await Menu.abrir(app);
   await recorrer(app, c, p);
   return new Resultado(app);
@@ -90,21 +70,21 @@ test.describe('the duration and the quantity to dispense, read back from the doc
     },
   ]) {
     test(nombre, async ({ app }) => {
-      const r = await alResultado(app, ruta, quien);
+      const r = await abrirEnResultado(app, ruta, quien);
       const pdf = await documento(await r.verReceta(), dias);
-      expect(columna(pdf, 'derecha')).toContain(plano(derecha.join(' ')));
-      expect(columna(pdf, 'izquierda')).toContain(rp);
+      expect(mitadSeguida(pdf, 'derecha')).toContain(plano(derecha.join(' ')));
+      expect(mitadSeguida(pdf, 'izquierda')).toContain(rp);
     });
   }
 
   test('an ampoule at the chosen maximum: the quantity from the capped amount', async ({ app }) => {
-    const r = await alResultado(app, CEFTRIAXONA_2G, pacienteDe('18', '45'));
+    const r = await abrirEnResultado(app, CEFTRIAXONA_2G, pacienteDe('18', '45'));
     await r.elegir('Usar cantidad máxima');
     await expect(r.linea).toHaveText('1.0 amp cada 24 horas');
     // 2000 mg a day in 8 ml from one vial: 7 vials for 7 days (the computed 3600 mg would
     // need 4 injections, and then nothing is dispensed).
     const pdf = await documento(await r.verReceta(), '7');
-    expect(columna(pdf, 'derecha')).toContain(
+    expect(mitadSeguida(pdf, 'derecha')).toContain(
       plano(
         [
           '- Ceftriaxona 2g / 1.0 Amp cada 24 horas durante 7 días',
@@ -117,26 +97,28 @@ test.describe('the duration and the quantity to dispense, read back from the doc
         ].join(' '),
       ),
     );
-    expect(columna(pdf, 'izquierda')).toContain('Rp. - Ceftriaxona 2g / 1.0 Amp - Total: 7 viales');
+    expect(mitadSeguida(pdf, 'izquierda')).toContain(
+      'Rp. - Ceftriaxona 2g / 1.0 Amp - Total: 7 viales',
+    );
   });
 
   test('the computed amount past the maximum: the duration prints, nothing to dispense', async ({
     app,
   }) => {
-    const r = await alResultado(app, CEFTRIAXONA_2G, pacienteDe('18', '45'));
+    const r = await abrirEnResultado(app, CEFTRIAXONA_2G, pacienteDe('18', '45'));
     await r.elegir('Mantener cantidad calculada');
     const pdf = await documento(await r.verReceta(), '7');
-    const derecha = columna(pdf, 'derecha');
+    const derecha = mitadSeguida(pdf, 'derecha');
     expect(derecha).toContain('- Ceftriaxona 2g / 1.8 Amp cada 24 horas durante 7 días');
     expect(derecha).toContain('AVISO: volumen excesivo para vía IM (14.4 ml).');
     expect(derecha).not.toContain('Cantidad a dispensar');
-    expect(columna(pdf, 'izquierda')).not.toContain('Total');
+    expect(mitadSeguida(pdf, 'izquierda')).not.toContain('Total');
   });
 
   test('a single dose takes no duration', async ({ app }) => {
-    const r = await alResultado(app, BENZATINA, PACIENTE);
+    const r = await abrirEnResultado(app, BENZATINA, PACIENTE);
     const pdf = await documento(await r.verReceta(), '7');
-    const todo = `${columna(pdf, 'derecha')} ${columna(pdf, 'izquierda')}`;
+    const todo = `${mitadSeguida(pdf, 'derecha')} ${mitadSeguida(pdf, 'izquierda')}`;
     expect(todo).toContain('dosis única');
     expect(todo).not.toContain('durante');
     // 0.83 of a vial has no sourced volume (A-I0): no instruction, so nothing to dispense.

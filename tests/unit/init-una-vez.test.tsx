@@ -260,45 +260,57 @@ describe('the prescription a result hands on', () => {
         'Cantidad a dispensar para 7 días: 14 viales.',
       ],
     },
-  ])('$caso: the lines again for its duration', async (c) => {
+    {
+      caso: 'I19 single dose: no duration, the one dose dispensed',
+      pantalla: IntramuscularRESULTADO,
+      edad: 6,
+      valores: {
+        presentacion: 'Benzatina Bencilpenicilina\t600000UI',
+        concentracion: 600000,
+        dosis: 30000,
+        horas: 24,
+        peso: 20,
+      },
+      dias: 7,
+      indicacion: null,
+      rp: ' - Total: 1 vial',
+      adm: [
+        'Administrar el contenido completo de 1 vial, reconstituido según la ficha del producto.',
+        'Cantidad a dispensar: 1 vial (dosis única).',
+      ],
+    },
+    {
+      caso: 'T06 no instruction: the duration prints, nothing to dispense',
+      pantalla: TabletaRESULTADO,
+      edad: 30,
+      valores: {
+        presentacion: 'Ciprofloxacino -\t500mg',
+        concentracion: 500,
+        dosis: 20,
+        horas: 12,
+        peso: 40,
+      },
+      dias: 7,
+      indicacion: 'cada 12 horas durante 7 días',
+      rp: null,
+      adm: [],
+    },
+  ])('$caso', async (c) => {
     const r = await recetaDe(c.pantalla, c.edad, c.valores);
     const con = r?.conDuracion(c.dias);
-    expect(con?.lineasIndicacion[0]?.endsWith(c.indicacion)).toBe(true);
-    expect(con?.lineasRp[0]?.endsWith(c.rp)).toBe(true);
+    const notas = con?.notasIndicacion[0] ?? [];
+    if (c.indicacion === null) expect(con?.lineasIndicacion).toEqual(r?.lineasIndicacion);
+    else expect(con?.lineasIndicacion[0]?.endsWith(c.indicacion)).toBe(true);
+    if (c.rp === null) expect(con?.lineasRp).toEqual(r?.lineasRp);
+    else expect(con?.lineasRp[0]?.endsWith(c.rp)).toBe(true);
     // The dose line first, then the instruction and the quantity, before any warning.
-    expect(con?.notasIndicacion[0]?.slice(1, 3)).toEqual(c.adm);
+    expect(notas.slice(1, 1 + c.adm.length)).toEqual(c.adm);
+    if (c.adm.length === 0) expect(notas.join(' ')).not.toContain('Cantidad a dispensar');
+    // Without a duration, the lines as the result first gave them.
     const sin = r?.conDuracion(null);
     expect(sin?.lineasRp).toEqual(r?.lineasRp);
     expect(sin?.lineasIndicacion).toEqual(r?.lineasIndicacion);
     expect(sin?.notasIndicacion.flat().join(' ')).not.toContain('Cantidad a dispensar');
     expect(r?.lineasIndicacion.join(' ')).not.toContain('durante');
-  });
-
-  it('I19: a single dose takes no duration, and dispenses that one dose', async () => {
-    const r = await recetaDe(IntramuscularRESULTADO, 6, {
-      presentacion: 'Benzatina Bencilpenicilina\t600000UI',
-      concentracion: 600000,
-      dosis: 30000,
-      horas: 24,
-      peso: 20,
-    });
-    const con = r?.conDuracion(7);
-    expect(con?.lineasIndicacion).toEqual(r?.lineasIndicacion);
-    expect(con?.lineasRp[0]?.endsWith(' - Total: 1 vial')).toBe(true);
-    expect(con?.notasIndicacion[0]).toContain('Cantidad a dispensar: 1 vial (dosis única).');
-  });
-
-  it('T06: without an instruction the duration prints but nothing to dispense', async () => {
-    const r = await recetaDe(TabletaRESULTADO, 30, {
-      presentacion: 'Ciprofloxacino -\t500mg',
-      concentracion: 500,
-      dosis: 20,
-      horas: 12,
-      peso: 40,
-    });
-    const con = r?.conDuracion(7);
-    expect(con?.lineasIndicacion[0]?.endsWith('cada 12 horas durante 7 días')).toBe(true);
-    expect(con?.lineasRp).toEqual(r?.lineasRp);
-    expect(con?.notasIndicacion.flat().join(' ')).not.toContain('Cantidad a dispensar');
   });
 });
