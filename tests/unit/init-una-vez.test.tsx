@@ -184,6 +184,14 @@ describe('the prescription a result hands on', () => {
     return recibido;
   }
 
+  const J01 = {
+    presentacion: 'Amoxicilina 250mg - 5ml',
+    concentracion: 250,
+    dosis: 50,
+    horas: 8,
+    peso: 20,
+  };
+
   // Annex A of administracion.md, read through the screen: the duration, the quantity to
   // dispense in its place under the indication and the Rp. total all come from the walk.
   it.each([
@@ -191,13 +199,7 @@ describe('the prescription a result hands on', () => {
       caso: 'J01 syrup',
       pantalla: JarabeResultados,
       edad: 6,
-      valores: {
-        presentacion: 'Amoxicilina 250mg - 5ml',
-        concentracion: 250,
-        dosis: 50,
-        horas: 8,
-        peso: 20,
-      },
+      valores: J01,
       dias: 7,
       indicacion: '- Amoxicilina 250mg - 5ml / 6.67 ml\ncada 8 horas durante 7 días',
       rp: '- Amoxicilina 250mg - 5ml / 6.67 ml - Total: 139 ml',
@@ -210,13 +212,7 @@ describe('the prescription a result hands on', () => {
       caso: 'J23 syrup, one day',
       pantalla: JarabeResultados,
       edad: 6,
-      valores: {
-        presentacion: 'Amoxicilina 250mg - 5ml',
-        concentracion: 250,
-        dosis: 50,
-        horas: 8,
-        peso: 20,
-      },
+      valores: J01,
       dias: 1,
       indicacion: '- Amoxicilina 250mg - 5ml / 6.67 ml\ncada 8 horas durante 1 día',
       rp: '- Amoxicilina 250mg - 5ml / 6.67 ml - Total: 20 ml',
