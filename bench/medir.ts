@@ -471,7 +471,18 @@ export async function elegirFirmaYLogo(
   archivo: Archivo,
 ): Promise<void> {
   for (const boton of ['ESCOGER FIRMA', 'ESCOGER LOGO'] satisfies BotonImagen[]) {
-    await formulario.elegirImagen(boton, archivo);
+    const fila = formulario.fila(boton);
+    if ((await fila.getByText('Sin elegir').count()) === 0) {
+      // The form remembered this very photo: the new pick shows the same image, so it is waited
+      // for by its preparation instead.
+      const preparando = fila
+        .page()
+        .locator('.pantalla:not([hidden])')
+        .getByText('Preparando la imagen…');
+      await formulario.escoger(boton, archivo);
+      await preparando.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
+      await preparando.waitFor({ state: 'hidden', timeout: 60_000 });
+    } else await formulario.elegirImagen(boton, archivo);
   }
 }
 
