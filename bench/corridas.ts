@@ -14,10 +14,12 @@ import {
   precargaTerminada,
   recorrerAmpolla,
   retenerCodigoPdf,
+  segundaReceta,
   volverAlResultado,
   type Interaccion,
   type Recorrido,
   type Recurso,
+  type SegundaReceta,
 } from './medir.ts';
 
 /** How long the walk waits, after the result, for the document's code to be asked for. */
@@ -36,7 +38,10 @@ export interface Tramo {
   fin: number;
 }
 
-/** A cold load of the app, the AMPOLLA walk and two prescriptions in the same page. */
+/**
+ * A cold load of the app, the AMPOLLA walk and two prescriptions in the same page, then a second
+ * patient's prescription in the same run.
+ */
 export interface CorridaApp {
   menu: number;
   recorrido: Recorrido;
@@ -46,6 +51,8 @@ export interface CorridaApp {
   primera: Tramo;
   /** The second, back from the first and the form filled in again. */
   caliente: Tramo;
+  /** Back to the menu, another patient, the prescriber remembered, the document shared. */
+  segunda: SegundaReceta;
 }
 
 /** The first CONTINUAR with the document's code held back until the tap. */
@@ -60,7 +67,8 @@ const pausa = (ms: number) => new Promise((listo) => setTimeout(listo, ms));
 /**
  * Menu, walk, and after the result the page is left until it has asked for the document's code
  * (the report shows that this prefetch starts after the result and is not counted in its
- * weight). Then "Ver receta", the form filled, CONTINUAR; back, the new form filled, CONTINUAR.
+ * weight). Then "Ver receta", the form filled, CONTINUAR; back, the new form filled, CONTINUAR;
+ * then a second patient from the menu to the document shared.
  */
 export async function corridaApp(navegador: Browser, origen: string): Promise<CorridaApp> {
   const { contexto, pagina, app, pedidas, terminadas } = await abrirTelefono(navegador);
@@ -81,7 +89,8 @@ export async function corridaApp(navegador: Browser, origen: string): Promise<Co
     await abrirYLlenarReceta(app);
     await pausa(LLENADO_MS);
     const caliente = await continuarHastaVistaPrevia(app);
-    return { menu, recorrido, recursos, interacciones, primera, caliente };
+    const segunda = await segundaReceta(app);
+    return { menu, recorrido, recursos, interacciones, primera, caliente, segunda };
   } finally {
     await contexto.close();
   }

@@ -8,7 +8,7 @@
 import type { CorridaApp, CorridaFria, Tramo } from './corridas.ts';
 import { mediana, type Criterio } from './juicio.ts';
 import type { CorridaLighthouse, medirLighthouse } from './lighthouse.ts';
-import type { Interaccion, Memoria } from './medir.ts';
+import type { Interaccion, Memoria, SegundaReceta } from './medir.ts';
 
 const KIB = 1024;
 const KB = 1000;
@@ -282,6 +282,21 @@ export const FIGURAS: readonly Figura[] = [
     presupuesto: 400,
     muestras: (l) => l.corridas.map((c) => duracion(c.caliente)),
     notas: (l) => [notaDelDocumento(l.corridas.map((c) => c.caliente))],
+  },
+  {
+    clase: 'tiempo',
+    nombre: 'Segunda receta: menú → documento compartido',
+    unidad: 'ms',
+    tolerancia: TOLERANCIA,
+    muestras: (l) => l.corridas.map((c) => c.segunda.fin - c.segunda.inicio),
+    notas: (l) => {
+      const s = l.corridas.map((c) => c.segunda);
+      const tramo = (f: (x: SegundaReceta) => number) => mediana(s.map(f)).toFixed(0);
+      return [
+        `Otro paciente en la misma corrida, con el prescriptor recordado: del toque en «Calculo de dosis» a «Compartir» hecho. Cuenta el llenado (nombre, edad, peso y diagnóstico) y la espera de cada pantalla hasta que acepta toques, igual en las dos compilaciones.`,
+        `Medianas: hasta el resultado ${tramo((x) => x.resultado - x.inicio)} ms; del resultado al toque en CONTINUAR ${tramo((x) => x.continuar.inicio - x.resultado)} ms; de ahí a la vista previa pintada ${tramo((x) => x.continuar.fin - x.continuar.inicio)} ms; a «Compartir» hecho ${tramo((x) => x.fin - x.continuar.fin)} ms.`,
+      ];
+    },
   },
   {
     clase: 'exacta',

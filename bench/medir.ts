@@ -9,14 +9,16 @@ import { contextoParaTsx } from '../scripts/chromium.ts';
 import {
   alResultado,
   App,
+  CEFAZOLINA,
   DATOS_RECETA,
   Documento,
+  FormularioPaciente,
   Menu,
   Resultado,
   TELEFONO,
   type Archivo,
   type BotonImagen,
-  type CampoReceta,
+  type Paciente,
   FormularioReceta,
 } from '../tests/paginas/index.ts';
 import type { Browser, BrowserContext, Page, Request, Route } from '@playwright/test';
@@ -401,15 +403,66 @@ export async function retenerCodigoPdf(pagina: Page) {
   };
 }
 
-/** From a result screen, "Ver receta" and the form it opens, which must open empty, filled in. */
+/**
+ * From a result screen, "Ver receta" and the form it opens, filled in. The diagnosis, each
+ * patient's own, must open empty; the prescriber may be remembered from an earlier one.
+ */
 export async function abrirYLlenarReceta(app: App): Promise<FormularioReceta> {
   const formulario = await new Resultado(app).verReceta();
-  for (const campo of Object.keys(DATOS_RECETA) as CampoReceta[]) {
-    const previo = await formulario.campo(campo).inputValue();
-    if (previo !== '') throw new Error(`El campo "${campo}" no abrió vacío: "${previo}"`);
-  }
+  const previo = await formulario.campo('diagnostico').inputValue();
+  if (previo !== '') throw new Error(`El diagnóstico no abrió vacío: "${previo}"`);
   await formulario.llenar(DATOS_RECETA);
   return formulario;
+}
+
+/** Page times of a second patient's prescription, from the menu to the document shared. */
+export interface SegundaReceta {
+  /** The tap on "Calculo de dosis". */
+  inicio: number;
+  /** The first frame of the result. */
+  resultado: number;
+  /** CONTINUAR, the document made, its preview painted. */
+  continuar: { inicio: number; hecho: number; fin: number };
+  /** Once "Compartir" has handed the document over. */
+  fin: number;
+}
+
+const SEGUNDO_PACIENTE: Paciente = { nombre: 'Berta Quispe', edad: '5', peso: '20' };
+
+/**
+ * From the first patient's document, the phone's back down to the main menu; then a second
+ * patient through the AMPOLLA walk, "Ver receta" with the prescriber remembered (only the
+ * diagnosis is typed), CONTINUAR and "Compartir" (headless Chromium cannot share files: it
+ * downloads the document).
+ */
+export async function segundaReceta(app: App): Promise<SegundaReceta> {
+  for (const pantalla of [
+    FormularioReceta.PANTALLA,
+    'IntramuscularRESULTADO',
+    FormularioPaciente.PANTALLA,
+    Menu.PANTALLA,
+  ]) {
+    await app.page.goBack();
+    await app.esperarPantalla(pantalla);
+  }
+  const desde = app.marcas.length;
+  await alResultado(app, CEFAZOLINA, SEGUNDO_PACIENTE);
+  const marcas = app.marcas.slice(desde);
+  const formulario = await new Resultado(app).verReceta();
+  const doctor = await formulario.campo('doctor').inputValue();
+  if (doctor !== DATOS_RECETA.doctor) {
+    throw new Error(`El formulario del segundo paciente no recordó al prescriptor: "${doctor}"`);
+  }
+  await formulario.llenar({ diagnostico: 'Otitis media aguda' });
+  const continuar = await continuarHastaVistaPrevia(app);
+  await new Documento(app).descargar();
+  const fin = await app.page.evaluate(() => performance.now());
+  return {
+    inicio: marcas[0]?.toque ?? Number.NaN,
+    resultado: marcas.at(-1)?.vista ?? Number.NaN,
+    continuar,
+    fin,
+  };
 }
 
 /** Picks the same file as signature and as logo, each once it is ready. */
@@ -418,7 +471,18 @@ export async function elegirFirmaYLogo(
   archivo: Archivo,
 ): Promise<void> {
   for (const boton of ['ESCOGER FIRMA', 'ESCOGER LOGO'] satisfies BotonImagen[]) {
-    await formulario.elegirImagen(boton, archivo);
+    const fila = formulario.fila(boton);
+    if ((await fila.getByText('Sin elegir').count()) === 0) {
+      // The form remembered this very photo: the new pick shows the same image, so it is waited
+      // for by its preparation instead.
+      const preparando = fila
+        .page()
+        .locator('.pantalla:not([hidden])')
+        .getByText('Preparando la imagen…');
+      await formulario.escoger(boton, archivo);
+      await preparando.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
+      await preparando.waitFor({ state: 'hidden', timeout: 60_000 });
+    } else await formulario.elegirImagen(boton, archivo);
   }
 }
 
@@ -439,8 +503,9 @@ export async function continuarHastaVistaPrevia(
         let hecho: number | null = null;
         const revisar = () => {
           const cima = document.querySelector('.pantalla:not([hidden])');
+          // Its accessible name goes on with the document's text.
           const lienzo = cima?.querySelector<HTMLCanvasElement>(
-            'canvas[aria-label="Vista previa de la receta"]',
+            'canvas[aria-label^="Vista previa de la receta"]',
           );
           const alerta = cima?.querySelector('[data-pantalla="Receta"] [role="alert"]');
           const compartir = cima?.querySelector<HTMLButtonElement>(

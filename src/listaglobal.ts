@@ -13,6 +13,7 @@ import {
 export type {
   LineasDelRecorrido,
   PacienteDelRecorrido,
+  RecorridoConDuracion,
   RecorridoRecetado,
 } from './nucleo/receta/recorrido';
 

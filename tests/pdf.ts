@@ -223,6 +223,13 @@ export function enMitad(pdf: PaginaPdf, mitad: 'izquierda' | 'derecha'): string[
     .map((t) => t.texto);
 }
 
+/** Line breaks and runs of spaces read as one space. */
+export const plano = (t: string): string => t.replace(/\s+/g, ' ').trim();
+
+/** One half read as one line: lines can be checked in their order whatever their wrapping. */
+export const mitadSeguida = (pdf: PaginaPdf, mitad: 'izquierda' | 'derecha'): string =>
+  plano(enMitad(pdf, mitad).join(' '));
+
 /** The images painted on the page, as width×height in pixels. */
 export const pixeles = (pdf: PaginaPdf): string[] =>
   pdf.imagenes.map((i) => `${i.pixeles[0]}x${i.pixeles[1]}`);

@@ -1,5 +1,5 @@
 import { createContext, useContext, type JSX, type ReactElement } from 'react';
-import type { RecorridoRecetado } from '../nucleo/receta/recorrido';
+import type { RecorridoConDuracion } from '../nucleo/receta/recorrido';
 
 /**
  * Screens that other screens open by creating a fresh one. They are handed in by the app so that
@@ -9,8 +9,8 @@ import type { RecorridoRecetado } from '../nucleo/receta/recorrido';
 export interface FabricaPantallas {
   menuPrincipal(): ReactElement;
   inicio(): ReactElement;
-  /** The prescription form for the result shown: its walk's patient, weight and lines. */
-  antesreceta(peso: number, recorrido: RecorridoRecetado): ReactElement;
+  /** The prescription form for the result shown: its walk's patient, weight and lines, with and without a duration. */
+  antesreceta(peso: number, recorrido: RecorridoConDuracion): ReactElement;
   /** Fetches the prescription screens ahead of "Ver receta". */
   precargarReceta(): void;
   informacion(): ReactElement;

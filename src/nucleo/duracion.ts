@@ -1,7 +1,7 @@
 /**
  * The length of the treatment in days (`D` in administracion.md §5.1): optional, typed as
- * digits, from 1 to 90. With it the indication says for how long; without it the document
- * carries neither the duration nor a quantity to dispense.
+ * digits, from 1 to 90. The walk's own lines take it (the indication's " durante {D} días",
+ * the quantity to dispense, the Rp. total); without it the document carries neither.
  */
 
 export const DIAS_MINIMOS = 1;
@@ -23,18 +23,4 @@ export function objetarDuracion(texto: string): string | null {
 /** The days typed, or null when the field is empty or holds no usable duration. */
 export function leerDuracion(texto: string): number | null {
   return texto === '' || objetarDuracion(texto) !== null ? null : Number(texto);
-}
-
-/** "1 día", "7 días". */
-export function textoDias(dias: number): string {
-  return dias === 1 ? '1 día' : `${dias} días`;
-}
-
-/**
- * An indication line with its duration: the line without the spaces it ends in, then
- * " durante {D} {días}". A depot given once ("dosis única", benzathine) takes no duration.
- */
-export function indicacionConDuracion(linea: string, dias: number | null): string {
-  if (dias === null || linea.includes('dosis única')) return linea;
-  return `${linea.trimEnd()} durante ${textoDias(dias)}`;
 }

@@ -6,7 +6,9 @@
 import {
   BENZATINA,
   caminoPor,
+  CEFALEXINA_1000,
   CEFAZOLINA,
+  ceftriaxona,
   DATOS_RECETA,
   Dialogo,
   FormularioPaciente,
@@ -21,21 +23,13 @@ import {
   type Paciente,
   type Toque,
 } from '../paginas';
-import { leerPdf, type PaginaPdf } from '../pdf';
+import { leerPdf, mitadSeguida, plano, type PaginaPdf } from '../pdf';
 import { expect, test } from './apoyo';
 
 const NB = '\u00A0';
 const camino = caminoPor;
 const paciente = pacienteDe;
 
-const CEFTRIAXONA = (presentacion: string, dosis: string, horas: string): Camino =>
-  camino('AMPOLLA', [
-    ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
-    ['Cefalosporina', 'instramuscularCCCefalosporina'],
-    [presentacion, 'IDCefalosporina3'],
-    [dosis, 'IntraHora1224'],
-    [horas, 'IntramuscularRESULTADO'],
-  ]);
 const AMOXICILINA_JARABE_40 = camino('JARABE', [
   ['PENICILINA', 'JarabeantibioticoPENICILINA'],
   ['PENICILINA', 'CCpenicilina'],
@@ -46,26 +40,11 @@ const T_PENICILINA: readonly Toque[] = [
   ['PENICILINA', 'TAPenicilina'],
   ['Penicilina', 'TCCPenicilina'],
 ];
-const CEFALEXINA_1000 = camino('TABLETA', [
-  ['CEFALOSPORINA', 'TACefalosporina'],
-  ['CEFALOSPORINA', 'TabletaCCCefalosporina'],
-  ['Cefalexina -\t1000mg', 'TabletaDosisCefalosporina'],
-  ['50', 'TabletaRESULTADO'],
-]);
 const AMOXICILINA_500_40 = camino('TABLETA', [
   ...T_PENICILINA,
   ['Amoxicilina - 500mg', 'TDPenicilina1'],
   ['40', 'TabletaRESULTADO'],
 ]);
-
-const plano = (t: string) => t.replace(/\s+/g, ' ').trim();
-const columna = (pdf: PaginaPdf, mitad: 'izquierda' | 'derecha') =>
-  plano(
-    pdf.renglones
-      .filter((r) => (mitad === 'derecha' ? r.x >= pdf.ancho / 2 : r.x < pdf.ancho / 2))
-      .map((r) => r.texto)
-      .join(' '),
-  );
 
 async function documento(formulario: FormularioReceta): Promise<PaginaPdf> {
   await formulario.llenar(DATOS_RECETA);
@@ -119,7 +98,7 @@ test.describe('one road per kind of line, on the result and on the prescription'
     },
     {
       nombre: 'two sites at one year (I15)',
-      ruta: CEFTRIAXONA('Ceftriaxona 1g', '80', '12 horas'),
+      ruta: ceftriaxona('Ceftriaxona 1g', '80', '12 horas'),
       quien: paciente('1', '12'),
       resultado: '0.48 amp cada 12 horas',
       pantalla: [
@@ -171,13 +150,13 @@ test.describe('one road per kind of line, on the result and on the prescription'
       // The dose line prints first, then what to give, then this reference's warnings.
       const pdfLeido = await documento(await r.verReceta());
       const dosis = plano(leido.dosis);
-      expect(columna(pdfLeido, 'derecha')).toContain([dosis, ...pdf].map(plano).join(' '));
+      expect(mitadSeguida(pdfLeido, 'derecha')).toContain([dosis, ...pdf].map(plano).join(' '));
     });
   }
 });
 
 test.describe('the choice at a cap: ceftriaxone 2 g at 80 mg/kg/day, 45 kg, 18 years (I20)', () => {
-  const RUTA = CEFTRIAXONA('Ceftriaxona 2g', '80', '24 horas');
+  const RUTA = ceftriaxona('Ceftriaxona 2g', '80', '24 horas');
   const ADULTO = paciente('18', '45');
   const VOLUMEN_AL_MAXIMO =
     'Volumen a inyectar: 8 ml (2000 mg), reconstituyendo cada vial con 7.2 ml de lidocaína al 1 % o de agua para inyección (queda a 250 mg/ml). Usar 1 vial por dosis y desechar el sobrante.';
@@ -208,7 +187,7 @@ test.describe('the choice at a cap: ceftriaxone 2 g at 80 mg/kg/day, 45 kg, 18 y
 
     // Chosen already: "Ver receta" asks nothing.
     const pdf = await documento(await r.verReceta());
-    const derecha = columna(pdf, 'derecha');
+    const derecha = mitadSeguida(pdf, 'derecha');
     expect(derecha).toContain(
       plano(
         [
@@ -222,7 +201,7 @@ test.describe('the choice at a cap: ceftriaxone 2 g at 80 mg/kg/day, 45 kg, 18 y
       ),
     );
     expect(derecha).not.toContain('máximo habitual 2000 mg/día');
-    expect(columna(pdf, 'izquierda')).toContain('Rp. - Ceftriaxona 2g / 1.0 Amp');
+    expect(mitadSeguida(pdf, 'izquierda')).toContain('Rp. - Ceftriaxona 2g / 1.0 Amp');
   });
 
   test('"Ver receta" before a choice asks; "Mantener 1.8 amp" keeps it, reviewed', async ({
@@ -242,7 +221,7 @@ test.describe('the choice at a cap: ceftriaxone 2 g at 80 mg/kg/day, 45 kg, 18 y
     await new Dialogo(app).responder('Mantener 1.8 amp');
     await app.esperarPantalla('Antesreceta');
     const pdf = await documento(new FormularioReceta(app));
-    const derecha = columna(pdf, 'derecha');
+    const derecha = mitadSeguida(pdf, 'derecha');
     expect(derecha).toContain(
       '- Ceftriaxona 2g / 1.8 Amp cada 24 horas Dosis: 3600 mg por toma; 3600 mg al día.',
     );
@@ -250,7 +229,7 @@ test.describe('the choice at a cap: ceftriaxone 2 g at 80 mg/kg/day, 45 kg, 18 y
       'AVISO: dosis por toma 3600 mg; máximo habitual 2000 mg; revisado por el prescriptor.',
     );
     expect(derecha).toContain('AVISO: volumen excesivo para vía IM (14.4 ml).');
-    expect(columna(pdf, 'izquierda')).toContain('Rp. - Ceftriaxona 2g / 1.8 Amp');
+    expect(mitadSeguida(pdf, 'izquierda')).toContain('Rp. - Ceftriaxona 2g / 1.8 Amp');
   });
 
   test('the dialog\'s "Usar el máximo (1 amp)" prints the capped amount; the next walk keeps no trace of it', async ({
@@ -261,7 +240,7 @@ test.describe('the choice at a cap: ceftriaxone 2 g at 80 mg/kg/day, 45 kg, 18 y
     await recorrer(app, RUTA, ADULTO);
     const r = new Resultado(app);
     const pdf = await documento(await r.verRecetaEligiendo('Usar el máximo (1 amp)'));
-    expect(columna(pdf, 'izquierda')).toContain('Rp. - Ceftriaxona 2g / 1.0 Amp');
+    expect(mitadSeguida(pdf, 'izquierda')).toContain('Rp. - Ceftriaxona 2g / 1.0 Amp');
 
     // Back to the result: the choice is shown as made. Then a new patient, the same road.
     await page.goBack();
@@ -282,8 +261,8 @@ test.describe('the choice at a cap: ceftriaxone 2 g at 80 mg/kg/day, 45 kg, 18 y
       'false',
     );
     const otro = await documento(await r.verRecetaEligiendo('Mantener 1.8 amp'));
-    expect(columna(otro, 'izquierda')).toContain('Rp. - Ceftriaxona 2g / 1.8 Amp');
-    expect(columna(otro, 'derecha')).not.toContain('ajustada');
+    expect(mitadSeguida(otro, 'izquierda')).toContain('Rp. - Ceftriaxona 2g / 1.8 Amp');
+    expect(mitadSeguida(otro, 'derecha')).not.toContain('ajustada');
   });
 
   test('no choice beside an interval warning (cefazolin once a day)', async ({ app }) => {

@@ -192,7 +192,7 @@ test.describe('a prescription without a signature', () => {
 });
 
 test.describe('two patients in one run, by touch at phone size', () => {
-  test('the second prescription needs no prescriber keystrokes and carries its duration', async ({
+  test('the second prescription needs no prescriber keystrokes and carries its duration and quantity', async ({
     page,
   }) => {
     const gestos = await contarGestos(page);
@@ -237,7 +237,12 @@ test.describe('two patients in one run, by touch at phone size', () => {
     documento = await formulario.continuar();
     const bytes = await documento.descargar();
     const dos = await gestos();
-    const t = textos(await leerPdf(bytes));
+    const pdf = await leerPdf(bytes);
+    const t = textos(pdf);
+    const leido = pdf.renglones
+      .map((r) => r.texto)
+      .join(' ')
+      .replace(/\s+/g, ' ');
 
     expect(t).toEqual(
       expect.arrayContaining([
@@ -248,6 +253,11 @@ test.describe('two patients in one run, by touch at phone size', () => {
       ]),
     );
     expect(t.filter((x) => x.includes('Faringitis') || x.includes('Ana'))).toEqual([]);
+    // 5.4 ml three times a day for 5 days; under the instruction, and the Rp. line's total.
+    expect(leido).toContain(
+      'Administrar: 5.4 ml (270 mg) con jeringa oral de 10 ml. No usar cuchara ni vasito. Cantidad a dispensar para 5 días: 81 ml.',
+    );
+    expect(leido).toContain('- Amoxicilina 250mg - 5ml / 5.33 ml - Total: 81 ml');
     // Typed: the patient (name, age, weight, two Enters), the diagnosis, Enter, the duration.
     const teclas = segundo.nombre.length + segundo.edad.length + segundo.peso.length + 2;
     expect(dos).toEqual({ toques: 11, teclas: teclas + 'Otitis'.length + 1 + 1 });

@@ -76,6 +76,24 @@ export function caminoDe(via: Via, etiquetas: readonly string[]): Camino {
   return caminoPor(via, toquesDe(RUTA[via], etiquetas));
 }
 
+/** Ceftriaxone in one of its vials at `dosis` mg/kg/day every `horas`. */
+export const ceftriaxona = (presentacion: string, dosis: string, horas: string): Camino =>
+  caminoPor('AMPOLLA', [
+    ['CEFALOSPORINA', 'IntramuscularACefalosporina'],
+    ['Cefalosporina', 'instramuscularCCCefalosporina'],
+    [presentacion, 'IDCefalosporina3'],
+    [dosis, 'IntraHora1224'],
+    [horas, 'IntramuscularRESULTADO'],
+  ]);
+
+/** Cephalexin 1000 mg tablets at 50 mg/kg/day every 8 hours. */
+export const CEFALEXINA_1000: Camino = caminoPor('TABLETA', [
+  ['CEFALOSPORINA', 'TACefalosporina'],
+  ['CEFALOSPORINA', 'TabletaCCCefalosporina'],
+  ['Cefalexina -\t1000mg', 'TabletaDosisCefalosporina'],
+  ['50', 'TabletaRESULTADO'],
+]);
+
 /** The usual patient at another age and weight. */
 export function pacienteDe(edad: string, peso: string): Paciente {
   return { ...PACIENTE, edad, peso };

@@ -8,7 +8,7 @@ import {
   JarabeResultados,
   TabletaRESULTADO,
 } from '../../src/catalogo/resultados';
-import { GlobalVariables, type RecorridoRecetado } from '../../src/listaglobal';
+import { GlobalVariables, type RecorridoConDuracion } from '../../src/listaglobal';
 import { ContextoNavegacion, type Navegacion } from '../../src/navegacion/contexto';
 import { componenteDe } from '../../src/pantallas/paso/fabricas';
 
@@ -138,7 +138,7 @@ describe('a result screen under strict mode', () => {
 
 /** A navigation that keeps what "Ver receta" hands to the prescription form. */
 function navegacionQueGuarda() {
-  const recibidos: RecorridoRecetado[] = [];
+  const recibidos: RecorridoConDuracion[] = [];
   const navegacion: Navegacion = {
     ...navegacionQuieta,
     pantallas: {
@@ -153,29 +153,42 @@ function navegacionQueGuarda() {
 }
 
 describe('the prescription a result hands on', () => {
-  it('J01: gives its lines again for a duration, with the quantity to dispense and the total', async () => {
-    const { navegacion, recibidos } = navegacionQueGuarda();
-    GlobalVariables.iniciarRecorrido('Ana', '6', {
-      edad: 6,
+  /** Opens the result for a patient of `edad` years and taps "Ver receta". */
+  async function recetaDe(
+    pantalla: Parameters<typeof componenteDe>[0],
+    edad: number,
+    valores: {
+      readonly horas: number;
+      readonly peso: number;
+      readonly presentacion: string;
+      readonly concentracion: number;
+      readonly dosis: number;
+    },
+  ): Promise<RecorridoConDuracion | null> {
+    let recibido: RecorridoConDuracion | null = null;
+    const navegacion: Navegacion = {
+      ...navegacionQuieta,
+      pantallas: {
+        ...navegacionQuieta.pantallas,
+        antesreceta: (_peso, recorrido) => {
+          recibido = recorrido;
+          return <p />;
+        },
+      },
+    };
+    GlobalVariables.iniciarRecorrido('Ana', String(edad), {
+      edad,
       meses: null,
       pesoEstimado: false,
       bandaConfirmada: false,
       confirmaciones: [],
     });
-    const Resultado = componenteDe(JarabeResultados);
+    const Resultado = componenteDe(pantalla);
     const raiz = createRoot(contenedor);
     await act(() =>
       raiz.render(
         <ContextoNavegacion.Provider value={navegacion}>
-          <Resultado
-            horas={8}
-            peso={20}
-            familia="PENICILINA"
-            antibiotico="PENICILINA"
-            presentacion="Amoxicilina 250mg - 5ml"
-            concentracion={250}
-            dosis={50}
-          />
+          <Resultado familia="FAMILIA" antibiotico="ANTIBIOTICO" {...valores} />
         </ContextoNavegacion.Provider>,
       ),
     );
@@ -183,19 +196,134 @@ describe('the prescription a result hands on', () => {
       (b) => b.textContent === 'Ver receta',
     );
     await act(() => boton?.click());
-    const r = recibidos.at(-1);
-    expect(r?.lineasRp).toEqual(['- Amoxicilina 250mg - 5ml / 6.67 ml']);
-    const siete = r?.conDuracion?.(7);
-    expect(siete?.lineasIndicacion).toEqual([
-      '- Amoxicilina 250mg - 5ml / 6.67 ml\ncada 8 horas durante 7 días',
-    ]);
-    expect(siete?.lineasRp).toEqual(['- Amoxicilina 250mg - 5ml / 6.67 ml - Total: 139 ml']);
-    expect(siete?.notasIndicacion[0]?.slice(1, 3)).toEqual([
-      'Administrar: 6.6 ml (330 mg) con jeringa oral de 10 ml. No usar cuchara ni vasito.',
-      'Cantidad a dispensar para 7 días: 139 ml.',
-    ]);
-    expect(r?.conDuracion?.(null)?.lineasRp).toEqual(r?.lineasRp);
     act(() => raiz.unmount());
+    return recibido;
+  }
+
+  const J01 = {
+    presentacion: 'Amoxicilina 250mg - 5ml',
+    concentracion: 250,
+    dosis: 50,
+    horas: 8,
+    peso: 20,
+  };
+
+  // Annex A of administracion.md, read through the screen: the duration, the quantity to
+  // dispense in its place under the indication and the Rp. total all come from the walk.
+  it.each([
+    {
+      caso: 'J01 syrup',
+      pantalla: JarabeResultados,
+      edad: 6,
+      valores: J01,
+      dias: 7,
+      indicacion: '- Amoxicilina 250mg - 5ml / 6.67 ml\ncada 8 horas durante 7 días',
+      rp: '- Amoxicilina 250mg - 5ml / 6.67 ml - Total: 139 ml',
+      adm: [
+        'Administrar: 6.6 ml (330 mg) con jeringa oral de 10 ml. No usar cuchara ni vasito.',
+        'Cantidad a dispensar para 7 días: 139 ml.',
+      ],
+    },
+    {
+      caso: 'J23 syrup, one day',
+      pantalla: JarabeResultados,
+      edad: 6,
+      valores: J01,
+      dias: 1,
+      indicacion: '- Amoxicilina 250mg - 5ml / 6.67 ml\ncada 8 horas durante 1 día',
+      rp: '- Amoxicilina 250mg - 5ml / 6.67 ml - Total: 20 ml',
+      adm: [
+        'Administrar: 6.6 ml (330 mg) con jeringa oral de 10 ml. No usar cuchara ni vasito.',
+        'Cantidad a dispensar para 1 día: 20 ml.',
+      ],
+    },
+    {
+      caso: 'T05 tablet',
+      pantalla: TabletaRESULTADO,
+      edad: 30,
+      valores: {
+        presentacion: 'Cefalexina -\t1000mg',
+        concentracion: 1000,
+        dosis: 50,
+        horas: 8,
+        peso: 60,
+      },
+      dias: 7,
+      indicacion: 'durante 7 días',
+      rp: ' - Total: 21 Tab',
+      adm: ['Administrar: 1 tableta (1000 mg).', 'Cantidad a dispensar para 7 días: 21 tabletas.'],
+    },
+    {
+      caso: 'I14 ampoule',
+      pantalla: IntramuscularRESULTADO,
+      edad: 2,
+      valores: {
+        presentacion: 'Ceftriaxona 1g',
+        concentracion: 1000,
+        dosis: 80,
+        horas: 12,
+        peso: 12,
+      },
+      dias: 7,
+      indicacion: 'cada 12 horas durante 7 días',
+      rp: ' - Total: 14 viales',
+      adm: [
+        'Volumen a inyectar: 1.9 ml (475 mg); cada vial con 3.6 ml de lidocaína al 1 % o de agua para inyección, queda a 250 mg/ml.',
+        'Cantidad a dispensar para 7 días: 14 viales.',
+      ],
+    },
+    {
+      caso: 'I19 single dose: no duration, the one dose dispensed',
+      pantalla: IntramuscularRESULTADO,
+      edad: 6,
+      valores: {
+        presentacion: 'Benzatina Bencilpenicilina\t600000UI',
+        concentracion: 600000,
+        dosis: 30000,
+        horas: 24,
+        peso: 20,
+      },
+      dias: 7,
+      indicacion: null,
+      rp: ' - Total: 1 vial',
+      adm: [
+        'Administrar el contenido completo de 1 vial, reconstituido según la ficha del producto.',
+        'Cantidad a dispensar: 1 vial (dosis única).',
+      ],
+    },
+    {
+      caso: 'T06 no instruction: the duration prints, nothing to dispense',
+      pantalla: TabletaRESULTADO,
+      edad: 30,
+      valores: {
+        presentacion: 'Ciprofloxacino -\t500mg',
+        concentracion: 500,
+        dosis: 20,
+        horas: 12,
+        peso: 40,
+      },
+      dias: 7,
+      indicacion: 'cada 12 horas durante 7 días',
+      rp: null,
+      adm: [],
+    },
+  ])('$caso', async (c) => {
+    const r = await recetaDe(c.pantalla, c.edad, c.valores);
+    const con = r?.conDuracion(c.dias);
+    const notas = con?.notasIndicacion[0] ?? [];
+    if (c.indicacion === null) expect(con?.lineasIndicacion).toEqual(r?.lineasIndicacion);
+    else expect(con?.lineasIndicacion[0]?.endsWith(c.indicacion)).toBe(true);
+    if (c.rp === null) expect(con?.lineasRp).toEqual(r?.lineasRp);
+    else expect(con?.lineasRp[0]?.endsWith(c.rp)).toBe(true);
+    // The dose line first, then the instruction and the quantity, before any warning.
+    expect(notas.slice(1, 1 + c.adm.length)).toEqual(c.adm);
+    if (c.adm.length === 0) expect(notas.join(' ')).not.toContain('Cantidad a dispensar');
+    // Without a duration, the lines as the result first gave them.
+    const sin = r?.conDuracion(null);
+    expect(sin?.lineasRp).toEqual(r?.lineasRp);
+    expect(sin?.lineasIndicacion).toEqual(r?.lineasIndicacion);
+    expect(sin?.notasIndicacion.flat().join(' ')).not.toContain('Cantidad a dispensar');
+    expect(r?.lineasIndicacion.join(' ')).not.toContain('durante');
   });
 
   it('keeps its patient and lines when a later walk starts and appends', async () => {

@@ -399,8 +399,20 @@ describe('each measure of the page, read off the layout', () => {
   });
 });
 
-describe('duration and quantity to dispense', () => {
-  const notas = [['Dosis: 500 mg por toma; 2000 mg al día.', 'AVISO: revisar la dosis.']];
+describe('a walk with its duration and quantity to dispense', () => {
+  // The lines as the walk hands them over for a duration: the document prints them as they are.
+  const conDuracion: DatosReceta = {
+    ...DATOS,
+    lineasIndicacion: ['- Cefazolina 1g / 0.5 Amp\ncada 6 horas durante 7 días'],
+    notasIndicacion: [
+      [
+        'Dosis: 500 mg por toma; 2000 mg al día.',
+        'Cantidad a dispensar para 7 días: 14 viales.',
+        'AVISO: revisar la dosis.',
+      ],
+    ],
+    lineasRp: ['- Cefazolina 1g / 0.5 Amp - Total: 14 viales'],
+  };
   const derecha = (m: Maqueta) =>
     textos(m)
       .filter(aLaDerecha)
@@ -410,46 +422,24 @@ describe('duration and quantity to dispense', () => {
       .filter((t) => !aLaDerecha(t))
       .map((t) => t.texto);
 
-  it('with a duration the indication ends in it; without one it prints as handed over', () => {
-    const sin = maquetarReceta({ ...DATOS, notasIndicacion: notas }, IMAGENES, medir);
-    const con = maquetarReceta(
-      { ...DATOS, notasIndicacion: notas, duracionDias: 7 },
-      IMAGENES,
-      medir,
-    );
-    expect(derecha(sin)).toContain('cada 6 horas ');
-    expect(derecha(con)).toContain('cada 6 horas durante 7 días');
-    expect(derecha(con)).not.toContain('cada 6 horas ');
-    expect(izquierda(con)).toEqual(izquierda(sin));
-  });
-
-  it('a quantity goes after the dose line and before the warnings; its total ends the Rp. line', () => {
-    const m = maquetarReceta(
-      {
-        ...DATOS,
-        notasIndicacion: notas,
-        duracionDias: 7,
-        dispensacion: [
-          {
-            linea: 'Cantidad a dispensar para 7 días: 14 viales.',
-            avisos: ['AVISO: ejemplo.'],
-            totalRp: ' - Total: 14 viales',
-          },
-        ],
-      },
-      IMAGENES,
-      medir,
-    );
+  it('prints the indication, the quantity under it before the warnings, and the Rp. total', () => {
+    const m = maquetarReceta(conDuracion, IMAGENES, medir);
     const d = derecha(m);
     const orden = [
       'cada 6 horas durante 7 días',
       'Dosis: 500 mg por toma; 2000 mg al día.',
       'Cantidad a dispensar para 7 días: 14 viales.',
       'AVISO:',
+      ' revisar la dosis.',
     ].map((t) => d.indexOf(t));
-    expect(orden).toEqual(orden.toSorted((a, b) => a - b));
     expect(orden).not.toContain(-1);
-    expect(d.indexOf(' ejemplo.')).toBeLessThan(d.indexOf(' revisar la dosis.'));
+    expect(orden).toEqual(orden.toSorted((a, b) => a - b));
+    // The quantity is no warning: plain, where "AVISO:" is bold.
+    const negritas = textos(m)
+      .filter((t) => aLaDerecha(t) && t.estilo.fuente === 'negrita')
+      .map((t) => t.texto);
+    expect(negritas).toContain('AVISO:');
+    expect(negritas.join(' ')).not.toContain('Cantidad a dispensar');
     // The longer Rp. line wraps inside its half; read back it is the line and its total.
     expect(izquierda(m).join(' ')).toContain('- Cefazolina 1g / 0.5 Amp - Total: 14 viales');
   });

@@ -7,14 +7,14 @@ describe('the preview read out', () => {
     nombre: 'Ana Pérez',
     edad: '5',
     pesoTexto: '20.0',
-    lineasIndicacion: ['- Cefazolina 1g / 0.5 Amp\ncada 6 horas '],
+    lineasIndicacion: ['- Cefazolina 1g / 0.5 Amp\ncada 6 horas durante 7 días'],
     notasIndicacion: [['Dosis: 500 mg por toma; 2000 mg al día.', 'AVISO: revisar.']],
     lineasRp: ['- Cefazolina 1g / 0.5 Amp'],
     ...CABECERA_DOCUMENTO,
   };
 
   it('says the prescriber, the patient, each line with its warnings, and the date', () => {
-    expect(textoDeLaReceta({ ...datos, duracionDias: 7 })).toBe(
+    expect(textoDeLaReceta(datos)).toBe(
       'Vista previa de la receta. Dr. Luis Rojas, Pediatria, Col 12345. ' +
         'Paciente: Ana Pérez; edad: 5; peso: 20.0 kg; diagnóstico: Faringitis. ' +
         'Rp.: - Cefazolina 1g / 0.5 Amp. ' +

@@ -37,12 +37,6 @@ export interface RecorridoRecetado {
   /** Printed under each indication line, in the same order: the dose and its warnings. */
   readonly notasIndicacion: readonly (readonly string[])[];
   readonly lineasRp: readonly string[];
-  /**
-   * The same lines for a treatment of `dias` days: " durante {D} días" on the indication, the
-   * quantity to dispense under it and " - Total: …" on the Rp. line, where an instruction was
-   * written; `null` gives the lines as they are.
-   */
-  readonly conDuracion?: (dias: number | null) => LineasDelRecorrido;
 }
 
 export type LineasDelRecorrido = Pick<
@@ -50,8 +44,18 @@ export type LineasDelRecorrido = Pick<
   'lineasIndicacion' | 'notasIndicacion' | 'lineasRp'
 >;
 
+/** A walk as its result hands it to the prescription form, which alone knows the duration. */
+export interface RecorridoConDuracion extends RecorridoRecetado {
+  /**
+   * The same lines for a treatment of `dias` days: " durante {D} días" on the indication, the
+   * quantity to dispense under it and " - Total: …" on the Rp. line, where an instruction was
+   * written; `null` gives the lines as they are.
+   */
+  readonly conDuracion: (dias: number | null) => LineasDelRecorrido;
+}
+
 /** The walk under way. `numero` tells walks apart, so an answer given on one never lands on another. */
-export interface EstadoRecorrido extends Omit<RecorridoRecetado, 'conDuracion'> {
+export interface EstadoRecorrido extends RecorridoRecetado {
   readonly numero: number;
   /** The prescriber's choice at a cap exceeded, or null while not asked. */
   readonly eleccion: EleccionMaximo | null;

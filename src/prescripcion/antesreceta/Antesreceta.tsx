@@ -5,6 +5,7 @@ import { DialogoConfirmacion } from '../../controles/DialogoConfirmacion';
 import { Fomulario, type ClaveFormulario } from '../../controles/Fomulario';
 import { alSiguienteCampo } from '../../controles/siguienteCampo';
 import { useNavegacion } from '../../navegacion/contexto';
+import type { RecorridoConDuracion } from '../../nucleo/receta/recorrido';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../../plataforma/barraEstado';
 import { avisoDeCampo } from '../../nucleo/textoImprimible';
 import { escribirConsola } from '../../plataforma/consola';
@@ -31,6 +32,8 @@ export interface PropsAntesreceta {
   /** Printed under each indication line: the dose and its warnings. */
   readonly notasIndicacion: readonly (readonly string[])[];
   readonly lineasRp: readonly string[];
+  /** The lines for the duration typed: its text, the quantity to dispense and the total. */
+  readonly conDuracion: RecorridoConDuracion['conDuracion'];
 }
 
 interface EstadoImagen {
@@ -188,6 +191,7 @@ export function Antesreceta(props: PropsAntesreceta) {
       logo: logo.imagen,
       firma: firma.imagen,
     });
+    const lineas = props.conDuracion(leerDuracion(duracion.texto));
     // Pushed over the form, not in its place: back from the document, the form is there as the
     // user left it, to mend a field without typing the rest or picking the images again.
     navegacion.push(
@@ -197,19 +201,14 @@ export function Antesreceta(props: PropsAntesreceta) {
         peso={props.peso}
         nombre={props.nombre}
         edad={props.edad}
-        lineasIndicacion={props.lineasIndicacion}
-        notasIndicacion={props.notasIndicacion}
-        lineasRp={props.lineasRp}
+        lineasIndicacion={lineas.lineasIndicacion}
+        notasIndicacion={lineas.notasIndicacion}
+        lineasRp={lineas.lineasRp}
         diagnostico={diagnostico.texto}
         doctor={doctor.texto}
         especialidad={especialidad.texto}
         registro={`${prefijoRegistro} ${registro.texto}`}
         fecha={fecha.texto}
-        duracionDias={leerDuracion(duracion.texto)}
-        // The quantity to dispense for each line (ADM-D1 to ADM-D4, A-DEST) and the Rp. line's
-        // " - Total" plug in here, computed from this walk's administrable amounts and
-        // `duracionDias`; until then the document prints the duration only.
-        dispensacion={undefined}
       />,
     );
   };

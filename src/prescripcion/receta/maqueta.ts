@@ -19,7 +19,6 @@
  * Every text goes through `imprimible` before it is measured, so a character the standard fonts
  * cannot print is reported to the user and never printed silently wrong.
  */
-import { indicacionConDuracion } from '../../nucleo/duracion';
 import { textoImprimible, type Cambio } from '../../nucleo/textoImprimible';
 import { envolver } from './envolver';
 
@@ -120,23 +119,6 @@ export interface DatosReceta {
   readonly especialidad: string;
   readonly registro: string;
   readonly fecha: string;
-  /** Days of treatment, or null when not given: each indication then says for how long. */
-  readonly duracionDias?: number | null;
-  /**
-   * What a pharmacy dispenses for each line, in the lines' order (null or missing: nothing to
-   * print for it). Computed from the administrable amount and the duration, not here.
-   */
-  readonly dispensacion?: readonly (Dispensacion | null)[];
-}
-
-/** The quantity to dispense for one line of the prescription (administracion.md §5.1, §6.4). */
-export interface Dispensacion {
-  /** ADM-D1 to ADM-D4, printed under the indication before its warnings. */
-  readonly linea: string;
-  /** Its warnings (A-DEST), printed right after it, each beginning with "AVISO:". */
-  readonly avisos?: readonly string[];
-  /** Appended to the Rp. line: " - Total: 181 ml". */
-  readonly totalRp: string;
 }
 
 /** A line printed under an indication. */
@@ -316,37 +298,21 @@ export function maquetarReceta(
 }
 
 /**
- * The lines as the document prints them, before any wrapping: the Rp. lines with their totals,
- * each indication with its duration and what prints under it. The preview reads them out too.
+ * The lines as the document prints them, before any wrapping: the Rp. lines, each indication
+ * with what prints under it. The preview reads them out too.
  */
 export function lineasImpresas(datos: DatosReceta): {
   readonly lineasRp: readonly string[];
   readonly indicaciones: readonly { readonly texto: string; readonly notas: readonly string[] }[];
 } {
-  const { notasIndicacion = [], duracionDias = null, dispensacion = [] } = datos;
+  const { notasIndicacion = [] } = datos;
   return {
-    lineasRp: datos.lineasRp.map((l, i) => `${l}${dispensacion[i]?.totalRp ?? ''}`),
-    indicaciones: datos.lineasIndicacion.map((linea, i) => ({
-      texto: indicacionConDuracion(linea, duracionDias),
-      notas: conDispensacion(notasIndicacion[i] ?? [], dispensacion[i] ?? null),
+    lineasRp: datos.lineasRp,
+    indicaciones: datos.lineasIndicacion.map((texto, i) => ({
+      texto,
+      notas: notasIndicacion[i] ?? [],
     })),
   };
-}
-
-/** The quantity to dispense goes after the dose and instruction lines, before the warnings. */
-function conDispensacion(
-  notas: readonly string[],
-  dispensar: Dispensacion | null,
-): readonly string[] {
-  if (!dispensar) return notas;
-  const primerAviso = notas.findIndex((n) => n.startsWith(PREFIJO_AVISO));
-  const corte = primerAviso === -1 ? notas.length : primerAviso;
-  return [
-    ...notas.slice(0, corte),
-    dispensar.linea,
-    ...(dispensar.avisos ?? []),
-    ...notas.slice(corte),
-  ];
 }
 
 /** The dose line prints plain; a warning begins with "AVISO:" in bold. */
@@ -357,10 +323,7 @@ function lineaDeNota(texto: string): LineaDebajo {
 }
 
 /** The page's content: the prescription, its indications with whatever prints under them. */
-export interface ContenidoReceta extends Omit<
-  DatosReceta,
-  'lineasIndicacion' | 'notasIndicacion' | 'duracionDias' | 'dispensacion'
-> {
+export interface ContenidoReceta extends Omit<DatosReceta, 'lineasIndicacion' | 'notasIndicacion'> {
   readonly indicaciones: readonly Indicacion[];
 }
 
