@@ -210,16 +210,25 @@ describe('header', () => {
 describe('a header for real names, up to 40 characters', () => {
   const derechaDeLinea = (t: Texto) => t.x + t.tinta;
   it.each([
-    { caso: '40 × W', doctor: 'W'.repeat(40), especialidad: 'W'.repeat(40), lineas: [2, 2] },
+    {
+      caso: '40 × W',
+      doctor: 'W'.repeat(40),
+      impreso: `Dr. ${'W'.repeat(40)}`,
+      especialidad: 'W'.repeat(40),
+      lineas: [2, 2],
+    },
     {
       caso: 'accented, as wide as they come in real life',
       doctor: 'Dra. María Fernández Ñúñez',
+      // Typed with its own title: printed with that one alone.
+      impreso: 'Dra. María Fernández Ñúñez',
       especialidad: 'Otorrinolaringología',
       lineas: [1, 1],
     },
     {
       caso: 'accented, 40 characters',
       doctor: 'María José Fernández de Íñiguez Peñarand',
+      impreso: 'Dr. María José Fernández de Íñiguez Peñarand',
       especialidad: 'Otorrinolaringología y Cirugía de Cuello',
       lineas: null,
     },
@@ -243,7 +252,7 @@ describe('a header for real names, up to 40 characters', () => {
     // Nothing lost in the wrapping, only the space where a line broke.
     const sinEspacios = (t: string) => t.replace(/ /g, '');
     for (const [lineas, texto] of [
-      [doctor, `Dr. ${caso.doctor}`],
+      [doctor, caso.impreso],
       [especialidad, caso.especialidad],
     ] as const) {
       expect(lineas.length).toBeLessThanOrEqual(2);

@@ -11,6 +11,7 @@ import {
   type Maqueta,
   type Medir,
 } from '../../src/prescripcion/receta/maqueta';
+import { textoDeLaReceta } from '../../src/prescripcion/receta/textoAccesible';
 
 // The layout on its own: a measure of fixed widths per character stands in for the fonts, so
 // every place below can be worked out by hand.
@@ -155,6 +156,20 @@ describe('prescriber header', () => {
     for (const e of m.elementos) {
       expect(e.arriba + alto(e), JSON.stringify(e)).toBeLessThanOrEqual(ALTO_HOJA - MARGEN + 1e-9);
     }
+  });
+
+  it.each([
+    { doctor: 'Luis Rojas', impreso: 'Dr. Luis Rojas' },
+    { doctor: 'Dra. María Fernández', impreso: 'Dra. María Fernández' },
+    { doctor: 'Dr. Luis Rojas', impreso: 'Dr. Luis Rojas' },
+    { doctor: 'DRA María Fernández', impreso: 'DRA María Fernández' },
+    // A name that only begins like the title still gets it.
+    { doctor: 'Drago Peña', impreso: 'Dr. Drago Peña' },
+  ])('"$doctor" is printed "$impreso": one title, never "Dr. Dra."', ({ doctor, impreso }) => {
+    const m = maquetarReceta({ ...DATOS, doctor }, IMAGENES, medir);
+    const azules = cabecera(m).filter((t) => t.estilo.color === 'azul');
+    expect(azules.map((t) => t.texto.trimEnd())).toEqual([impreso]);
+    expect(textoDeLaReceta({ ...DATOS, doctor })).toContain(`${impreso}, `);
   });
 
   it('40 characters everywhere wrap each field onto two lines, stacked under each other', () => {

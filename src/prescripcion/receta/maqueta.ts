@@ -19,6 +19,7 @@
  * Every text goes through `imprimible` before it is measured, so a character the standard fonts
  * cannot print is reported to the user and never printed silently wrong.
  */
+import { nombreConTitulo } from '../../nucleo/receta/tituloDoctor';
 import { textoImprimible, type Cambio } from '../../nucleo/textoImprimible';
 import { envolver } from './envolver';
 
@@ -362,7 +363,7 @@ function mitadIzquierda(
   // The logo keeps at least its square box; the prescriber's lines get the rest of the row.
   const anchoTextos = w - ALTO_LOGO - SEPARACION_LOGO;
   const cabecera = [
-    lineasCabecera(hoja, `Dr. ${hoja.imprimible(datos.doctor)}`, DOCTOR, anchoTextos),
+    lineasCabecera(hoja, nombreConTitulo(hoja.imprimible(datos.doctor)), DOCTOR, anchoTextos),
     lineasCabecera(hoja, hoja.imprimible(datos.especialidad), DATO_DOCTOR, anchoTextos),
     lineasCabecera(hoja, hoja.imprimible(datos.registro), DATO_DOCTOR, anchoTextos),
   ].flat();

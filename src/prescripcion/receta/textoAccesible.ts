@@ -1,3 +1,4 @@
+import { nombreConTitulo } from '../../nucleo/receta/tituloDoctor';
 import { lineasImpresas, type DatosReceta } from './maqueta';
 
 /** Line breaks and runs of spaces read as one space; the full stop is added when joined. */
@@ -12,7 +13,7 @@ export function textoDeLaReceta(datos: DatosReceta): string {
   const { lineasRp, indicaciones } = lineasImpresas(datos);
   const partes = [
     'Vista previa de la receta',
-    `Dr. ${datos.doctor}, ${datos.especialidad}, ${datos.registro}`,
+    `${nombreConTitulo(datos.doctor)}, ${datos.especialidad}, ${datos.registro}`,
     `Paciente: ${datos.nombre}; edad: ${datos.edad}; peso: ${datos.pesoTexto} kg; diagnóstico: ${datos.diagnostico}`,
     ...lineasRp.map((l) => `Rp.: ${l}`),
     ...indicaciones.flatMap((i) => [`Indicación: ${i.texto}`, ...i.notas]),
