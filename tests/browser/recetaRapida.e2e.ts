@@ -81,7 +81,8 @@ test.describe('the prescriber typed once per run', () => {
     const documento = await formulario.continuar();
     const t = textos(await leerPdf(await documento.descargar()));
     expect(t).toEqual(
-      expect.arrayContaining([`Dr. ${medico.doctor}`, medico.especialidad, '31/12/2026']),
+      // Typed with her own title, the name is printed with that one alone.
+      expect.arrayContaining([medico.doctor, medico.especialidad, '31/12/2026']),
     );
 
     // Another patient altogether, through "Inicio".
