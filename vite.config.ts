@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ALIAS_PREACT } from './alias-preact.ts';
+import { compilarAlCargar } from './scripts/compilarAlCargar.ts';
 import { fuentesPdf } from './scripts/fuentesPdf.ts';
 import { OBJETIVOS_DE_COMPILACION } from './scripts/pisoNavegadores.ts';
 import { urlDeModulo } from './scripts/urlDeModulo.ts';
@@ -16,6 +17,8 @@ export default defineConfig({
     react(),
     fuentesPdf(),
     modulosReintentables,
+    // The menu and the dose calculator, which the first taps run.
+    compilarAlCargar(['src/pantallas/inicio.tsx']),
     VitePWA({
       // The worker is registered by the app itself; a new version waits, and is taken up at the
       // next start, never in the middle of a walk (no skipWaiting, no reload). The first worker

@@ -3,9 +3,11 @@ import { Boton } from '../controles/Boton';
 import { useNavegacion } from '../navegacion/contexto';
 import { urlActivo } from '../plataforma/activos';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
-import { useMedidas } from '../plataforma/medidas';
+import { prepararLetras } from '../plataforma/letras';
+import { medidasVerticales, useMedidas } from '../plataforma/medidas';
 import { enReposo } from '../plataforma/reposo';
 import { Inicio, precargarCalculadora } from './calculadoraDiferida';
+import { letrasDelRecorrido } from './letrasDelRecorrido';
 import './menuglobal.css';
 
 /** The main menu: the dose calculator and the two reference menus. */
@@ -22,6 +24,9 @@ export function InicioGlobal() {
   const { ancho, alto } = medidas;
   useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
   useEffect(() => enReposo(precargarCalculadora), []);
+  // The calculator's screens are drawn upright; their text sizes are prepared while the menu idles.
+  const anchoVertical = medidasVerticales(pantalla).ancho;
+  useEffect(() => prepararLetras(letrasDelRecorrido(anchoVertical)), [anchoVertical]);
 
   return (
     <main
