@@ -1,4 +1,4 @@
-import type { Letra } from '../plataforma/letras';
+import type { Letra } from '../plataforma/prepararDibujo';
 
 type Peso = Letra['peso'];
 

@@ -3,7 +3,7 @@ import { Boton } from '../controles/Boton';
 import { useNavegacion } from '../navegacion/contexto';
 import { urlActivo } from '../plataforma/activos';
 import { COLOR_APLICACION, fijarColorBarraEstado } from '../plataforma/barraEstado';
-import { prepararLetras } from '../plataforma/letras';
+import { prepararDibujo } from '../plataforma/prepararDibujo';
 import { medidasVerticales, useMedidas } from '../plataforma/medidas';
 import { enReposo } from '../plataforma/reposo';
 import { Inicio, precargarCalculadora } from './calculadoraDiferida';
@@ -24,9 +24,9 @@ export function InicioGlobal() {
   const { ancho, alto } = medidas;
   useEffect(() => fijarColorBarraEstado(COLOR_APLICACION));
   useEffect(() => enReposo(precargarCalculadora), []);
-  // The calculator's screens are drawn upright; their text sizes are prepared while the menu idles.
+  // The calculator's screens are drawn upright; what they draw first is prepared while the menu idles.
   const anchoVertical = medidasVerticales(pantalla).ancho;
-  useEffect(() => prepararLetras(letrasDelRecorrido(anchoVertical)), [anchoVertical]);
+  useEffect(() => prepararDibujo(letrasDelRecorrido(anchoVertical)), [anchoVertical]);
 
   return (
     <main
