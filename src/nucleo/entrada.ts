@@ -4,9 +4,20 @@
  * allows, whether typed, pasted, dropped or committed by a keyboard's composition.
  */
 
-const segmentador = new Intl.Segmenter('es', { granularity: 'grapheme' });
+/**
+ * Text in which each UTF-16 unit is a character by itself: printable ASCII and the Latin letters
+ * written as one code point each, accented or not. None of these joins the one beside it.
+ */
+export const SIN_UNIONES = /^[\u0020-\u007e\u00a0-\u024f]*$/;
+
+let segmentador: Intl.Segmenter | null = null;
 
 export function caracteres(texto: string): string[] {
+  // The first segmenter loads the engine's text-breaking data, a pause of about 60 ms on a
+  // mid-range phone; built when this module loaded, it held up the first tap of a hurried user.
+  // Names, ages and weights rarely need it: it is built on the first text that does.
+  if (SIN_UNIONES.test(texto)) return texto.split('');
+  segmentador ??= new Intl.Segmenter('es', { granularity: 'grapheme' });
   return Array.from(segmentador.segment(texto), (s) => s.segment);
 }
 

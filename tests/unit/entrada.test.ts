@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  caracteres,
   contarCaracteres,
   editarCampo,
   entradaNueva,
@@ -7,6 +8,7 @@ import {
   MENSAJE_EDAD,
   MENSAJE_PESO,
   RAFAGA_MS,
+  SIN_UNIONES,
   type Edicion,
   type EstadoEntrada,
   type FiltroEntrada,
@@ -99,6 +101,31 @@ describe('filtrarEdicion', () => {
     const nombre = 'Ana 👩🏽‍⚕️ Pérez';
     expect(contarCaracteres(nombre)).toBe(11);
     expect(filtrarEdicion({ texto: nombre, cursor: nombre.length }, '', 5).texto).toBe('Ana 👩🏽‍⚕️');
+  });
+
+  it('splits every text as the engine’s grapheme segmenter does, whether or not it asks it', () => {
+    const segmentador = new Intl.Segmenter('es', { granularity: 'grapheme' });
+    const grafemas = (texto: string) => Array.from(segmentador.segment(texto), (s) => s.segment);
+    for (const texto of [
+      '',
+      'María José Ñuñez-Ávila',
+      'Ðøß ǅ ǈ ȷ',
+      // A decomposed accent, a CR LF pair, a tab, a flag, a family, an emoji with its skin tone.
+      'Jose\u0301',
+      'a\r\nb\tc',
+      '🇵🇪 👨‍👩‍👧 👍🏽',
+      '안녕 가',
+    ]) {
+      expect(caracteres(texto)).toEqual(grafemas(texto));
+    }
+    // The quick path trusts that no two characters of its range ever join: checked pair by pair.
+    const rango = Array.from({ length: 0x250 - 0x20 }, (_, i) =>
+      String.fromCharCode(0x20 + i),
+    ).filter((c) => SIN_UNIONES.test(c));
+    const unidos = rango.flatMap((a) =>
+      rango.filter((b) => grafemas(a + b).length !== 2).map((b) => a + b),
+    );
+    expect(unidos).toEqual([]);
   });
 });
 
