@@ -71,6 +71,9 @@ test.describe('the prescriber typed once per run', () => {
     page,
     app,
   }) => {
+    // Three walks, two documents with photos and a reload: about 29 s on a quiet machine, so the
+    // default 30 s ran out whenever the machine was busy.
+    test.setTimeout(60_000);
     let formulario = await (await abrirAlResultado(app)).verReceta();
     await expect(formulario.campo('fecha')).toHaveValue(fechaDeHoy());
     const medico = { doctor: 'Dra. María Fernández Ñúñez', especialidad: 'Otorrinolaringología' };
