@@ -38,6 +38,10 @@ export async function motorFirefox(): Promise<Motor> {
   return {
     nombre: 'firefox',
     async abrir(url) {
+      // The page is shared by the worker's tests. What the last test's page still had in flight
+      // (the document's fonts a result prefetches) fails as it is left, and Firefox reports that
+      // as an error of the page that follows: the last page is left before counting.
+      await page.goto('about:blank');
       errores = [];
       await page.goto(url);
     },
